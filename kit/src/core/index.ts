@@ -1,0 +1,3 @@
+export * from './config/yapilandirma.ts';
+export * from './errors/dilHatalari.ts';
+export { temporalHazirla } from './zaman/temporalHazirla.ts';

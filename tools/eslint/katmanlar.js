@@ -1,0 +1,81 @@
+// Import boundaries of the workspace, checked on every import and re-export:
+//  - the kit never imports the app;
+//  - the app and the stand-in reach the kit only through its package entries;
+//  - inside a feature, model -> data -> application -> presentation: a layer
+//    imports only layers below it.
+import path from 'node:path';
+
+const KATMAN_SIRASI = { model: 0, data: 1, application: 2, presentation: 3 };
+const kok = path.resolve(import.meta.dirname, '..', '..');
+
+function katmanOf(dosya) {
+  const parcalar = path.relative(kok, dosya).split(path.sep);
+  for (const parca of parcalar) {
+    if (parca in KATMAN_SIRASI) return parca;
+  }
+  return undefined;
+}
+
+function alanOf(dosya) {
+  const ilk = path.relative(kok, dosya).split(path.sep)[0];
+  return ilk;
+}
+
+/** Resolves a relative specifier to an absolute path; bare specifiers stay as they are. */
+function coz(kaynakDosya, belirtec) {
+  if (belirtec.startsWith('.')) return path.resolve(path.dirname(kaynakDosya), belirtec);
+  return undefined;
+}
+
+const kural = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      kitUygulamayaBakamaz: 'The kit must not import the app ({{hedef}}).',
+      kitIcineErisim: 'Import the kit through its package entries (velko_mobile/…), not its files.',
+      katmanTersi: 'A {{kaynak}} file must not import the {{hedef}} layer.',
+    },
+  },
+  create(context) {
+    const dosya = context.filename;
+    const kaynakAlan = alanOf(dosya);
+    const kaynakKatman = katmanOf(dosya);
+
+    function denetle(dugum, belirtec) {
+      if (typeof belirtec !== 'string') return;
+      const mutlak = coz(dosya, belirtec);
+      const hedefAlan = mutlak ? alanOf(mutlak) : undefined;
+
+      if (kaynakAlan === 'kit') {
+        if (belirtec === 'ardavel' || belirtec.startsWith('ardavel/') || hedefAlan === 'product') {
+          context.report({ node: dugum, messageId: 'kitUygulamayaBakamaz', data: { hedef: belirtec } });
+          return;
+        }
+      } else if (hedefAlan === 'kit' || belirtec.startsWith('velko_mobile/src')) {
+        context.report({ node: dugum, messageId: 'kitIcineErisim' });
+        return;
+      }
+
+      if (kaynakKatman && mutlak) {
+        const hedefKatman = katmanOf(mutlak);
+        if (hedefKatman && KATMAN_SIRASI[hedefKatman] > KATMAN_SIRASI[kaynakKatman]) {
+          context.report({
+            node: dugum,
+            messageId: 'katmanTersi',
+            data: { kaynak: kaynakKatman, hedef: hedefKatman },
+          });
+        }
+      }
+    }
+
+    return {
+      ImportDeclaration: (n) => denetle(n.source, n.source.value),
+      ExportNamedDeclaration: (n) => n.source && denetle(n.source, n.source.value),
+      ExportAllDeclaration: (n) => denetle(n.source, n.source.value),
+      ImportExpression: (n) => n.source.type === 'Literal' && denetle(n.source, n.source.value),
+    };
+  },
+};
+
+export default { rules: { katmanlar: kural } };

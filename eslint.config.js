@@ -10,6 +10,8 @@ export default tseslint.config(
       '**/node_modules/**',
       '**/dist/**',
       '**/dist-demo/**',
+      '**/dist-http/**',
+      '.sonuc/**',
       'e2e/test-results/**',
       'e2e/playwright-report/**',
       '**/mockServiceWorker.js',

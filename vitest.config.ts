@@ -7,6 +7,7 @@ export default defineConfig({
     include: ['kit/**/*.test.{ts,tsx}', 'product/**/*.test.{ts,tsx}', 'standin/**/*.test.{ts,tsx}', 'tools/**/*.test.{ts,tsx}'],
     environment: 'happy-dom',
     setupFiles: ['./tools/vitest.setup.ts'],
+    reporters: ['default', ['json', { outputFile: '.sonuc/vitest.json' }]],
     restoreMocks: true,
     unstubGlobals: true,
   },

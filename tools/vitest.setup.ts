@@ -1,4 +1,4 @@
 import '@testing-library/jest-dom/vitest';
-import { temporalHazirla } from '../kit/src/core/zaman/temporalHazirla.ts';
+import { temporalHazirla } from 'velko_mobile/core';
 
 await temporalHazirla();

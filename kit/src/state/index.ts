@@ -2,7 +2,7 @@
  * The one door to the state container. App and kit import atoms and stores from here,
  * so that the container stays replaceable and its few conventions live in one place.
  */
-import { atom, type WritableAtom } from 'jotai';
+import { atom, type createStore, type WritableAtom } from 'jotai';
 import { DurumHatasi } from '../core/errors/dilHatalari.ts';
 
 export { atom, createStore, Provider, useAtomValue, useSetAtom, useStore } from 'jotai';
@@ -10,7 +10,7 @@ export type { Atom, Getter, PrimitiveAtom, Setter, WritableAtom } from 'jotai';
 export { loadable, atomWithRefresh, unwrap } from 'jotai/utils';
 export { atomFamily } from 'jotai-family';
 
-export type Depo = ReturnType<typeof import('jotai').createStore>;
+export type Depo = ReturnType<typeof createStore>;
 
 const EKSIK: unique symbol = Symbol('eksik override');
 

@@ -1,0 +1,66 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { defineConfig, devices } from '@playwright/test';
+
+/** Debian's Chromium, from CHROMIUM_PATH or PATH; Playwright's own browser downloads are never used. */
+function chromiumYolu(): string {
+  const aday = process.env.CHROMIUM_PATH;
+  if (aday) {
+    if (!existsSync(aday)) throw new Error(`CHROMIUM_PATH points at ${aday}, which does not exist.`);
+    return aday;
+  }
+  for (const dizin of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const ad of ['chromium', 'chromium-browser']) {
+      const yol = path.join(dizin, ad);
+      if (existsSync(yol)) return yol;
+    }
+  }
+  throw new Error('Chromium was not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+}
+
+const kok = path.resolve(import.meta.dirname, '..');
+const DEMO_PORT = 4173;
+const HTTP_PORT = 4174;
+
+export default defineConfig({
+  testDir: './tests',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  workers: process.env.CI ? 4 : undefined,
+  timeout: 30_000,
+  reporter: [['list'], ['json', { outputFile: path.join(kok, '.sonuc', 'playwright.json') }]],
+  use: {
+    ...devices['Pixel 7'],
+    browserName: 'chromium',
+    baseURL: `http://127.0.0.1:${DEMO_PORT}`,
+    locale: 'tr-TR',
+    timezoneId: 'Europe/Istanbul',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumYolu(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    },
+  },
+  webServer: [
+    {
+      // One demo build serves every test.
+      command: `npm run build:demo --workspace product && npx vite preview product --mode demo --outDir dist-demo --port ${DEMO_PORT} --strictPort --bypass-lock`,
+      cwd: kok,
+      url: `http://127.0.0.1:${DEMO_PORT}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+    {
+      // A build whose addresses are not https, to show the start-up check.
+      command: `npx vite build product --mode demo --outDir dist-http --logLevel warn && npx vite preview product --mode demo --outDir dist-http --port ${HTTP_PORT} --strictPort --bypass-lock`,
+      cwd: kok,
+      env: { MASTER_BASE_URL: 'http://master.ardavel.test', AV_BASE_URL: 'http://api.ardavel.test', AV_WEB_BASE_URL: 'https://ardavel.test' },
+      url: `http://127.0.0.1:${HTTP_PORT}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+  ],
+});
+
+export const HTTP_ADRESI = `http://127.0.0.1:${HTTP_PORT}`;

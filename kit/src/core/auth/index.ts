@@ -1,0 +1,3 @@
+export { JwtYuku } from './jwtYuku.ts';
+export { saatProvider, sistemSaati } from './saat.ts';
+export type { Saat } from './saat.ts';

@@ -1,0 +1,1 @@
+export { uuidV4, type RastgeleKaynak } from './uuid.ts';

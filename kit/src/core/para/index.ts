@@ -1,0 +1,1 @@
+export { Para } from './para.ts';

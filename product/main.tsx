@@ -1,0 +1,36 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { temporalHazirla, urunProvider } from 'velko_mobile/core';
+import { createStore, Provider } from 'velko_mobile/state';
+import { BaslangicHatasi } from './app/BaslangicHatasi.tsx';
+import { Uygulama } from './app/Uygulama.tsx';
+import { baslangicDenetimi } from './app/urun.ts';
+
+async function main(): Promise<void> {
+  const kok = createRoot(document.getElementById('kok')!);
+  let urun;
+  try {
+    urun = baslangicDenetimi();
+  } catch (e) {
+    // A broken build must say why instead of leaving a blank page.
+    console.error(e);
+    kok.render(<BaslangicHatasi mesaj={e instanceof Error ? e.message : String(e)} />);
+    return;
+  }
+  await temporalHazirla();
+  if (import.meta.env.VELKO_DEMO) {
+    const { standinBaslat } = await import('standin/browser');
+    await standinBaslat();
+  }
+  const store = createStore();
+  store.set(urunProvider, urun);
+  kok.render(
+    <StrictMode>
+      <Provider store={store}>
+        <Uygulama />
+      </Provider>
+    </StrictMode>,
+  );
+}
+
+void main();

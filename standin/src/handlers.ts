@@ -1,0 +1,5 @@
+import type { HttpHandler } from 'msw';
+import { bilinmeyenYollar } from './bilinmeyenYollar.ts';
+
+/** Every operation of the stand-in. Operation lists go before the catch-all. */
+export const handlers: HttpHandler[] = [...bilinmeyenYollar];

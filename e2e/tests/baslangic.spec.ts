@@ -25,3 +25,14 @@ test('a build with plain http addresses says which settings are wrong', async ({
   await page.goto(HTTP_ADRESI);
   await expect(page.getByRole('alert')).toHaveText('MASTER_BASE_URL https olmalı. AV_BASE_URL https olmalı.');
 });
+
+test('the demo answers the back end from the stand-in inside the browser', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('main', { name: 'Ardavel' })).toBeVisible();
+  const yanit = await page.evaluate(async () => {
+    const r = await fetch('https://api.ardavel.test/api/Yok/Boyle', { method: 'POST' });
+    return { status: r.status, govde: await r.json() };
+  });
+  expect(yanit.status).toBe(404);
+  expect(yanit.govde).toMatchObject({ succeeded: false, statusCode: 404 });
+});

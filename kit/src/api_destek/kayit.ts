@@ -1,0 +1,139 @@
+import { AlanHatasi, DegerHatasi, jsonTuru } from './hatalar.ts';
+import { BOS_KARMA } from './karma.ts';
+import type { NumaralandirmaUyesi } from './numaralandirma.ts';
+import { nesneMi, type Alan, type Tur } from './tur.ts';
+
+// Keys whose name says that they hold a secret; the text form shows "***" for them.
+const GIZLI_AD = /sifre|parola|password|token|nonce|imza|signature|secret|apikey|connectionstring|(qr|davet|katilma|oturum|dogrulama)(kod|code)/i;
+
+const KAYIT: unique symbol = Symbol('kayit');
+
+/** The value type of a kind, a field, a record declaration or an enumeration's member. */
+export type Tip<K> = K extends Tur<infer T> ? T : NumaralandirmaUyesi<K>;
+
+/** The record type of a field list: every field optional and read-only. */
+export type KayitTipi<A> = { readonly [P in keyof A]?: Tip<A[P]> };
+
+/** A record declaration: its registry name and every operation the wire records share. */
+export interface Kayit<T> extends Tur<T> {
+  readonly [KAYIT]: true;
+  /** The back end's class name, under which the type registry knows the record. */
+  readonly ad: string;
+  /** Reads a parsed JSON object, key by key; unknown keys are ignored. */
+  coz(json: unknown): T;
+  /** The JSON object of the record: present fields only, in declaration order. */
+  yaz(kayit: T): Record<string, unknown>;
+}
+
+export function kayitMi(deger: unknown): deger is Kayit<unknown> {
+  return typeof deger === 'object' && deger !== null && KAYIT in deger;
+}
+
+interface AlanBilgisi {
+  readonly ad: string;
+  readonly anahtar: string;
+  readonly tur: Tur<unknown>;
+  readonly gizli: boolean;
+  readonly metinDisi: boolean;
+  /** The key is also a property of every object (say "constructor"): read it only when own. */
+  readonly kalitsal: boolean;
+}
+
+type Degerler = Readonly<Record<string, unknown>>;
+
+class KayitTanimi<T> implements Kayit<T> {
+  readonly [KAYIT] = true as const;
+  private readonly alanlar: readonly AlanBilgisi[];
+
+  constructor(
+    readonly ad: string,
+    tanim: Readonly<Record<string, Alan<unknown>>>,
+  ) {
+    this.alanlar = Object.entries(tanim).map(([alanAdi, alan]) => {
+      const anahtar = alan.anahtar ?? alanAdi;
+      return {
+        ad: alanAdi,
+        anahtar,
+        tur: alan,
+        gizli: alan.gizli ?? GIZLI_AD.test(anahtar),
+        metinDisi: alan.metinDisi ?? false,
+        kalitsal: anahtar in Object.prototype,
+      };
+    });
+  }
+
+  coz(json: unknown): T {
+    if (!nesneMi(json)) throw new DegerHatasi(`${this.ad}: expected a JSON object, got ${jsonTuru(json)}`);
+    const sonuc: Record<string, unknown> = {};
+    let alan: AlanBilgisi | undefined;
+    try {
+      for (alan of this.alanlar) {
+        const deger = alan.kalitsal && !Object.hasOwn(json, alan.anahtar) ? undefined : json[alan.anahtar];
+        if (deger !== null && deger !== undefined) sonuc[alan.ad] = alan.tur.coz(deger);
+      }
+    } catch (hata) {
+      throw this.sar(hata, alan);
+    }
+    return sonuc as T;
+  }
+
+  yaz(kayit: T): Record<string, unknown> {
+    const json: Record<string, unknown> = {};
+    let alan: AlanBilgisi | undefined;
+    try {
+      for (alan of this.alanlar) {
+        const deger = (kayit as Degerler)[alan.ad];
+        if (deger !== null && deger !== undefined) json[alan.anahtar] = alan.tur.yaz(deger);
+      }
+    } catch (hata) {
+      throw this.sar(hata, alan);
+    }
+    return json;
+  }
+
+  esit(a: T, b: T): boolean {
+    if (a === b) return true;
+    for (const alan of this.alanlar) {
+      const x = (a as Degerler)[alan.ad];
+      const y = (b as Degerler)[alan.ad];
+      if (x === null || x === undefined || y === null || y === undefined) {
+        if ((x ?? null) !== (y ?? null)) return false;
+      } else if (!alan.tur.esit(x, y)) {
+        return false;
+      }
+    }
+    return true;
+  }
+
+  karma(kayit: T): number {
+    let toplam = 0;
+    for (const alan of this.alanlar) {
+      const deger = (kayit as Degerler)[alan.ad];
+      toplam = (toplam + (deger === null || deger === undefined ? BOS_KARMA : alan.tur.karma(deger))) | 0;
+    }
+    return toplam;
+  }
+
+  metin(kayit: T): string {
+    const parcalar: string[] = [];
+    for (const alan of this.alanlar) {
+      const deger = (kayit as Degerler)[alan.ad];
+      if (deger === null || deger === undefined || alan.metinDisi) continue;
+      parcalar.push(`${alan.anahtar}: ${alan.gizli ? '***' : alan.tur.metin(deger)}`);
+    }
+    return `{${parcalar.join(', ')}}`;
+  }
+
+  private sar(hata: unknown, alan: AlanBilgisi | undefined): unknown {
+    return hata instanceof DegerHatasi && alan ? new AlanHatasi(this.ad, alan.anahtar, hata.neden) : hata;
+  }
+}
+
+/**
+ * Declares a wire record: its back end class name (an explicit text, so minified builds
+ * keep it) and its fields in the back end's order. The record type is derived from it:
+ * `export type X = Tip<typeof X>`.
+ */
+export function kayit<const A extends Readonly<Record<string, Alan<unknown>>>>(ad: string, alanlar: A): Kayit<KayitTipi<A>> {
+  return new KayitTanimi<KayitTipi<A>>(ad, alanlar);
+}

@@ -1,3 +1,11 @@
 export { JwtYuku } from './jwtYuku.ts';
 export { saatProvider, sistemSaati } from './saat.ts';
 export type { Saat } from './saat.ts';
+export { guvenliDepoProvider } from './depo/guvenliDepo.ts';
+export type { GuvenliDepo } from './depo/guvenliDepo.ts';
+export { PlatformGuvenliDepo } from './depo/platformGuvenliDepo.ts';
+export { BellekGuvenliDepo } from './depo/bellekGuvenliDepo.ts';
+export { Oturum, oturumuCoz, oturumuKodla } from './oturum.ts';
+export type { OturumAlanlari } from './oturum.ts';
+export { OturumDeposu, oturumDeposuProvider } from './oturumDeposu.ts';
+export { CihazTercihleri, cihazTercihleriProvider } from './cihazTercihleri.ts';

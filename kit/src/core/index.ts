@@ -5,3 +5,4 @@ export { temporalHazirla } from './zaman/temporalHazirla.ts';
 export * from './para/index.ts';
 export * from './l10n/index.ts';
 export * from './kimlik/index.ts';
+export * from './taslak/index.ts';

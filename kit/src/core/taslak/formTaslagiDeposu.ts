@@ -1,0 +1,128 @@
+import { atom } from '../../state/index.ts';
+
+/**
+ * Tells whether a held value is the form state a form expects. Form states carry no
+ * runtime type of their own, so the form that takes a draft back says how to recognise it.
+ */
+export type TaslakTipi<T> = (deger: unknown) => deger is T;
+
+/** One open form. */
+interface _Kaynak {
+  readonly taslakAnahtari: string;
+  readonly rota: string;
+  readonly durumOku: () => unknown;
+}
+
+/** The draft held across a session drop. */
+export interface _Taslak {
+  /** The session key (subject, "|", company id in lower case) of the session that dropped. */
+  readonly oturumAnahtari: string;
+  readonly taslakAnahtari: string;
+  readonly rota: string;
+  readonly deger: unknown;
+  /** A new session with the same key has opened. */
+  readonly hazir: boolean;
+  /** The route has been handed out to be reopened. */
+  readonly yonlendirildi: boolean;
+}
+
+/**
+ * The open forms of the running app and the one draft kept when a session drops, so that
+ * the same user in the same company finds the form where it was after logging in again.
+ * Memory only: a draft does not outlive the process. Every operation is synchronous; the
+ * session code captures before it changes the session state, because that change disposes
+ * the forms and they unregister themselves.
+ */
+export class FormTaslagiDeposu {
+  private readonly _kaynaklar = new Map<number, _Kaynak>();
+  private _sayac = 0;
+  private _bekleyen: _Taslak | undefined;
+
+  /** The held draft, if any. */
+  get bekleyenTaslak(): _Taslak | undefined {
+    return this._bekleyen;
+  }
+
+  /**
+   * Registers an open form. `durumOku` gives the form's state while its save is being
+   * edited, and `undefined` when there is nothing to keep. Returns the registration number;
+   * numbers are never reused.
+   */
+  kaynakEkle<T>(durumOku: () => T | undefined, taslakAnahtari: string, rota: string): number {
+    this._sayac += 1;
+    this._kaynaklar.set(this._sayac, { taslakAnahtari, rota, durumOku });
+    return this._sayac;
+  }
+
+  /** Removes a registration; an unknown number does nothing. */
+  kaynakSil(kayitNo: number): void {
+    this._kaynaklar.delete(kayitNo);
+  }
+
+  /**
+   * Holds the state of the newest registered form that gives one, under the key of the
+   * session that drops. Any earlier draft is dropped first; older forms are not kept.
+   */
+  yakala(oturumAnahtari: string): void {
+    this._bekleyen = undefined;
+    for (const kaynak of [...this._kaynaklar.values()].reverse()) {
+      const deger = durumuOku(kaynak);
+      if (deger === undefined) continue;
+      this._bekleyen = {
+        oturumAnahtari,
+        taslakAnahtari: kaynak.taslakAnahtari,
+        rota: kaynak.rota,
+        deger,
+        hazir: false,
+        yonlendirildi: false,
+      };
+      return;
+    }
+  }
+
+  /** A session opened: the held draft becomes ready for the same session key, else it is dropped. */
+  oturumAcildi(oturumAnahtari: string): void {
+    const taslak = this._bekleyen;
+    if (taslak === undefined) return;
+    this._bekleyen = taslak.oturumAnahtari === oturumAnahtari ? { ...taslak, hazir: true } : undefined;
+  }
+
+  /** Drops the held draft (explicit logout, or a session that cannot be named). */
+  taslagiBirak(): void {
+    this._bekleyen = undefined;
+  }
+
+  /**
+   * Hands a ready draft of this key over once. A value that `tip` does not recognise gives
+   * nothing and stays held.
+   */
+  al<T>(tip: TaslakTipi<T>, taslakAnahtari: string): T | undefined {
+    const taslak = this._bekleyen;
+    if (taslak === undefined || !taslak.hazir || taslak.taslakAnahtari !== taslakAnahtari) return undefined;
+    const deger = taslak.deger;
+    if (!tip(deger)) return undefined;
+    this._bekleyen = undefined;
+    return deger;
+  }
+
+  /** The route to reopen, given once per ready draft. */
+  yonlendirilecekRota(): string | undefined {
+    const taslak = this._bekleyen;
+    if (taslak === undefined || !taslak.hazir || taslak.yonlendirildi) return undefined;
+    this._bekleyen = { ...taslak, yonlendirildi: true };
+    return taslak.rota;
+  }
+}
+
+// A form whose snapshot throws must not stop the session from ending; it counts as
+// having nothing to keep, and the forms beneath it are still asked.
+function durumuOku(kaynak: _Kaynak): unknown {
+  try {
+    return kaynak.durumOku();
+  } catch {
+    return undefined;
+  }
+}
+
+/** The one registry of the store, made on first read and kept for the store's whole life. */
+export const formTaslagiProvider = atom(() => new FormTaslagiDeposu());

@@ -1,0 +1,1 @@
+export { FormTaslagiDeposu, formTaslagiProvider, type TaslakTipi, type _Taslak } from './formTaslagiDeposu.ts';

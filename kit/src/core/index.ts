@@ -6,3 +6,4 @@ export * from './para/index.ts';
 export * from './l10n/index.ts';
 export * from './kimlik/index.ts';
 export * from './taslak/index.ts';
+export * from './http/index.ts';

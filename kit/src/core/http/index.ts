@@ -1,0 +1,11 @@
+export { dioOlustur } from './dioOlustur.ts';
+export type { GuvenlikGereksinimi, VelkoEkVerisi } from './ekVeri.ts';
+export type { VelkoInterceptor } from './interceptor.ts';
+export { OturumInterceptor } from './oturumInterceptor.ts';
+export type { OturumInterceptorSecenekleri } from './oturumInterceptor.ts';
+export { OTURUM_DEGISTI, OturumKapanisi } from './oturumKapanisi.ts';
+export { httpAdapterProvider, masterDioProvider } from './saglayicilar.ts';
+export type { HttpAdaptoru } from './saglayicilar.ts';
+export { sorguYaz } from './sorgu.ts';
+export type { SorguDegeri, SorguHaritasi } from './sorgu.ts';
+export { ZarfInterceptor } from './zarfInterceptor.ts';

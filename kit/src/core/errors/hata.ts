@@ -31,3 +31,10 @@ export class TeknikHata extends Hata {
 export class IsHatasi extends Hata {
   override readonly name = 'IsHatasi';
 }
+
+/**
+ * The server answered with success, but its reply could not be read. Unlike other
+ * technical failures the operation may well have been carried out, which a save must
+ * take into account before it offers to send again.
+ */
+export class OkunamayanYanitHatasi extends TeknikHata {}

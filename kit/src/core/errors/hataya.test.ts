@@ -1,6 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, CanceledError, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { IsHatasi, TeknikHata, type Hata } from './hata.ts';
+import { IsHatasi, OkunamayanYanitHatasi, TeknikHata, type Hata } from './hata.ts';
 import { hataMesaji, hataya } from './hataya.ts';
 
 const YEDEK = 'Liste alınamadı.';
@@ -24,7 +24,7 @@ function kodlu(kod: string): AxiosError {
 const ikiDetay = { statusCode: 400, error: { errorcode: 1001, details: ['Stok yetersiz.', 'Miktarı azaltın.'] } };
 const detaysizKodlu = { statusCode: 401, error: { errorcode: 7, details: [] } };
 
-type Beklenen = [tur: typeof TeknikHata | typeof IsHatasi, mesaj: string, status?: number, kod?: number];
+type Beklenen = [tur: typeof TeknikHata | typeof IsHatasi | typeof OkunamayanYanitHatasi, mesaj: string, status?: number, kod?: number];
 
 describe('hataya', () => {
   it.each<[string, unknown, Beklenen]>([
@@ -65,6 +65,8 @@ describe('hataya', () => {
     ['500 without details', yanitli(500, { statusCode: 500, error: { errorcode: 4 } }), [TeknikHata, YEDEK, 500, 4]],
     ['404 with an unreadable body', yanitli(404, '<html>Not Found</html>'), [TeknikHata, YEDEK, 404]],
     ['a reply without a body', yanitli(500, undefined), [TeknikHata, YEDEK, 500]],
+    // The server said yes but the reply could not be read: the operation may have been applied.
+    ['a success reply that could not be read', yanitli(200, '<html>'), [OkunamayanYanitHatasi, YEDEK, 200]],
   ])('maps %s', (_ad, girdi, [tur, mesaj, status, kod]) => {
     const sonuc = hataya(girdi, YEDEK);
     expect(sonuc).toBeInstanceOf(tur);

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { Hata, IsHatasi, TeknikHata } from './hata.ts';
+import { Hata, IsHatasi, OkunamayanYanitHatasi, TeknikHata } from './hata.ts';
 import { zarfDetaylari, zarfHataKodu } from './zarf.ts';
 
 /** The fallback of `hataMesaji` when the screen names none. */
@@ -40,6 +40,8 @@ export function hataya(hata: unknown, yedek: string): Hata {
   if (durum === 502 || durum === 503 || durum === 504) {
     return new TeknikHata('Bağlı servise şu an ulaşılamıyor. Biraz sonra tekrar deneyin.', durum);
   }
+  // A success status that still failed here means the reply could not be read.
+  if (durum !== undefined && durum >= 200 && durum <= 299) return new OkunamayanYanitHatasi(yedek, durum, kod);
   return new TeknikHata(yedek, durum, kod);
 }
 

@@ -1,5 +1,5 @@
 export { ArgumanHatasi, BicimHatasi, DurumHatasi } from './dilHatalari.ts';
-export { Hata, IsHatasi, TeknikHata } from './hata.ts';
+export { Hata, IsHatasi, OkunamayanYanitHatasi, TeknikHata } from './hata.ts';
 export { hataMesaji, hataya, VARSAYILAN_HATA_MESAJI } from './hataya.ts';
 export { basarili, basariliMi, basarisiz, basarisizMi } from './sonuc.ts';
 export type { Basarili, Basarisiz, Sonuc } from './sonuc.ts';

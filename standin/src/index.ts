@@ -6,7 +6,19 @@ export { MASTER_ADRESI, masterYolu, URUN_ADRESI, URUN_APP_ID, urunYolu } from '.
 export { sayfa, type Sayfa } from './sayfa.ts';
 export { standinSifirla } from './sifirla.ts';
 export { bearerDogrula, bearerTokeni, tokenDogrula, tokenUret, yetkisiz, type TokenIstegi, type TokenYuku } from './token.ts';
-export type { OturumVerisi, StandinAyarlari, StandinFirma, StandinKullanici } from './veri/oturum.ts';
+export { masterArizasi } from './islemler/masterArizalari.ts';
+export { yenilemeTokeniDurumu, yenilemeTokeniUret, type YenilemeDurumu } from './islemler/yenilemeTokeni.ts';
+export {
+  DIGER_UYGULAMA_ID,
+  type MasterArizasi,
+  type MasterArizaTuru,
+  type MasterDurumu,
+  type MasterIslemi,
+  type OturumVerisi,
+  type StandinAyarlari,
+  type StandinFirma,
+  type StandinKullanici,
+} from './veri/oturum.ts';
 export { standinVerisi, veriOlustur, veriSifirla, type StandinVeri } from './veri/veri.ts';
 export {
   IslemHatasi,

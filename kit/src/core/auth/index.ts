@@ -9,3 +9,4 @@ export { Oturum, oturumuCoz, oturumuKodla } from './oturum.ts';
 export type { OturumAlanlari } from './oturum.ts';
 export { OturumDeposu, oturumDeposuProvider } from './oturumDeposu.ts';
 export { CihazTercihleri, cihazTercihleriProvider } from './cihazTercihleri.ts';
+export * from './master/index.ts';

@@ -10,3 +10,4 @@ export type { OturumAlanlari } from './oturum.ts';
 export { OturumDeposu, oturumDeposuProvider } from './oturumDeposu.ts';
 export { CihazTercihleri, cihazTercihleriProvider } from './cihazTercihleri.ts';
 export * from './master/index.ts';
+export * from './giris/index.ts';

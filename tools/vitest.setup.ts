@@ -1,4 +1,9 @@
 import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach } from 'vitest';
 import { temporalHazirla } from 'velko_mobile/core';
 
 await temporalHazirla();
+
+// Testing Library unmounts by itself only with Vitest globals on, which this project keeps off.
+afterEach(cleanup);

@@ -11,3 +11,4 @@ export { OturumDeposu, oturumDeposuProvider } from './oturumDeposu.ts';
 export { CihazTercihleri, cihazTercihleriProvider } from './cihazTercihleri.ts';
 export * from './master/index.ts';
 export * from './giris/index.ts';
+export * from './oturum/index.ts';

@@ -1,0 +1,17 @@
+export { firmaDegistirilebilirProvider, firmaSecenekleriProvider } from './firmaSaglayicilari.ts';
+export { OturumAcik, OturumYok, OturumYukleniyor } from './oturumDurumu.ts';
+export type { OturumDurumu } from './oturumDurumu.ts';
+export { OturumNesli, oturumNesli, oturumNesliProvider } from './oturumNesli.ts';
+export { OturumNotifier } from './oturumNotifier.ts';
+export { oturumNotifierProvider, oturumNotifieri } from './oturumNotifieri.ts';
+export type { DusSecenekleri } from './oturumNotifier.ts';
+export {
+  oturumAnahtariProvider,
+  oturumProvider,
+  oturumTokeniProvider,
+  yenilemeTekrarBeklemesiProvider,
+} from './oturumSaglayicilari.ts';
+export { urunDioProvider } from './urunDio.ts';
+export { useOturumNotifier } from './useOturumNotifier.ts';
+export type { YenilemeSonucu } from './yenileme.ts';
+export { bekle, EN_UZUN_GECIKME_MS, zamanla } from './zamanlayici.ts';

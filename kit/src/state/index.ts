@@ -7,7 +7,8 @@ import { DurumHatasi } from '../core/errors/dilHatalari.ts';
 
 export { atom, createStore, Provider, useAtomValue, useSetAtom, useStore } from 'jotai';
 export type { Atom, Getter, PrimitiveAtom, Setter, WritableAtom } from 'jotai';
-export { loadable, atomWithRefresh, unwrap } from 'jotai/utils';
+// `loadable` is deprecated in Jotai; async state is read through `unwrap` or a notifier's explicit union.
+export { atomWithRefresh, unwrap } from 'jotai/utils';
 export { atomFamily } from 'jotai-family';
 
 export type Depo = ReturnType<typeof createStore>;

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { temporalHazirla, urunProvider } from 'velko_mobile/core';
+import { oturumNotifieri, temporalHazirla, urunProvider } from 'velko_mobile/core';
+import { ilkTemaProvider, kayitliTemaOku, temaSecenegiNotifieri } from 'velko_mobile/ekranlar';
 import { createStore, Provider } from 'velko_mobile/state';
 import { BaslangicHatasi } from './app/BaslangicHatasi.tsx';
 import { Uygulama } from './app/Uygulama.tsx';
@@ -22,8 +23,12 @@ async function main(): Promise<void> {
     const { standinBaslat } = await import('standin/browser');
     await standinBaslat();
   }
+  const ilkTema = await kayitliTemaOku();
   const store = createStore();
   store.set(urunProvider, urun);
+  store.set(ilkTemaProvider, ilkTema);
+  temaSecenegiNotifieri(store);
+  oturumNotifieri(store);
   kok.render(
     <StrictMode>
       <Provider store={store}>

@@ -1,0 +1,10 @@
+export {
+  ilkTemaProvider,
+  kayitliTemaOku,
+  TEMA_ANAHTARI,
+  TemaSecenegi,
+  TemaSecenegiNotifier,
+  temaSecenegiNotifieri,
+  temaSecenegiProvider,
+} from './temaSecenegi.ts';
+export type { TemaModu } from './temaSecenegi.ts';

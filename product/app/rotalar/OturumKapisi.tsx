@@ -1,0 +1,12 @@
+import { Navigate, Outlet, useLocation } from 'react-router';
+import { oturumProvider } from 'velko_mobile/core';
+import { useAtomValue } from 'velko_mobile/state';
+import { yonlendir } from './yonlendirme.ts';
+
+/** The root of the route table: sends every navigation where the session state wants it. */
+export function OturumKapisi() {
+  const durum = useAtomValue(oturumProvider);
+  const { pathname } = useLocation();
+  const hedef = yonlendir(durum, pathname);
+  return hedef === undefined ? <Outlet /> : <Navigate to={hedef} replace />;
+}

@@ -1,0 +1,58 @@
+/**
+ * The path builders every feature uses to name a target, so that nobody joins paths by hand.
+ * Ids are GUID texts and go into the path as one segment; query values are encoded.
+ */
+
+function yolla(yol: string, sorgu: ReadonlyArray<readonly [string, string | undefined]> = []): string {
+  const parametreler = new URLSearchParams();
+  for (const [anahtar, deger] of sorgu) if (deger !== undefined) parametreler.append(anahtar, deger);
+  const metin = parametreler.toString();
+  return metin === '' ? yol : `${yol}?${metin}`;
+}
+
+const parca = (id: string) => encodeURIComponent(id);
+
+export const Rotalar = Object.freeze({
+  acilis: '/',
+  giris: '/giris',
+  anaSayfa: '/ana-sayfa',
+
+  servis: (servisId: string) => `/servisler/${parca(servisId)}`,
+  servisDuzenle: (servisId: string) => `/servis-form/${parca(servisId)}`,
+  servisYeniCariyle: (cariId: string) => yolla('/servis-form', [['cari', cariId]]),
+  servisDuzenleStokla: (servisId: string, stokId: string) => yolla(`/servis-form/${parca(servisId)}`, [['stok', stokId]]),
+  belgeEkle: (servisId: string, servisUrunId: string) => `/servisler/${parca(servisId)}/urun/${parca(servisUrunId)}/belge-ekle`,
+  araServis: (servisId: string) => `/ara/servis/${parca(servisId)}`,
+  urun: (urunId: string) => `/urunler/${parca(urunId)}`,
+  urunServisleri: (urunId: string, ad: string) => yolla(`/urunler/${parca(urunId)}/servisler`, [['ad', ad]]),
+  musteri: (musteriId: string) => `/musteriler/${parca(musteriId)}`,
+  musteriDuzenle: (musteriId: string) => `/musteri-form/${parca(musteriId)}`,
+  araMusteri: (musteriId: string) => `/ara/musteri/${parca(musteriId)}`,
+  satis: (satisId: string) => `/satislar/${parca(satisId)}`,
+  satisDuzenle: (satisId: string) => `/satis-form/${parca(satisId)}`,
+  satisYeniCariyle: (cariId: string) => yolla('/satis-form', [['cari', cariId]]),
+  satisYeniStokla: (stokId: string) => yolla('/satis-form', [['stok', stokId]]),
+  alim: (alimId: string) => `/alimlar/${parca(alimId)}`,
+  alimDuzenle: (alimId: string) => `/alim-form/${parca(alimId)}`,
+  alimYeniCariyle: (cariId: string) => yolla('/alim-form', [['cari', cariId]]),
+  stok: (stokId: string) => `/stoklar/${parca(stokId)}`,
+  stokDuzenle: (stokId: string) => `/stok-form/${parca(stokId)}`,
+  stokYeniTuruyle: (tip: string) => yolla('/stok-form', [['tip', tip]]),
+  stokYeniBarkodla: (barkod: string, { secim = false }: { secim?: boolean } = {}) =>
+    yolla('/stok-form', [['barkod', barkod], ['sec', secim ? '1' : undefined]]),
+  stokDuzenleBarkodla: (stokId: string, barkod: string, { secim = false }: { secim?: boolean } = {}) =>
+    yolla(`/stok-form/${parca(stokId)}`, [['barkod', barkod], ['sec', secim ? '1' : undefined]]),
+  stokFisi: (fisId: string) => `/stok-fisleri/${parca(fisId)}`,
+  stokFisiDuzenle: (fisId: string) => `/stok-fisi-form/${parca(fisId)}`,
+  stokFisiYeniTuruyle: (tur: string, { stokId }: { stokId?: string } = {}) =>
+    yolla('/stok-fisi-form', [['tur', tur], ['stok', stokId]]),
+  tahsilat: ({ cariHesapId, servisId }: { cariHesapId?: string; servisId?: string } = {}) =>
+    yolla('/tahsilat', [['cari', cariHesapId], ['servis', servisId]]),
+  tediye: ({ cariHesapId, alisId }: { cariHesapId?: string; alisId?: string } = {}) =>
+    yolla('/tediye', [['cari', cariHesapId], ['alis', alisId]]),
+  tahsilatMakbuzu: (belgeId: string) => `/tahsilat-makbuzu/${parca(belgeId)}`,
+  tediyeMakbuzu: (belgeId: string) => `/tediye-makbuzu/${parca(belgeId)}`,
+  hatirlaticiDuzenle: (hatirlaticiId: string) => `/hatirlatici-form/${parca(hatirlaticiId)}`,
+  hatirlaticiFormu: ({ id, not = false }: { id?: string; not?: boolean } = {}) =>
+    yolla(id === undefined ? '/hatirlatici-form' : `/hatirlatici-form/${parca(id)}`, [['tur', not ? 'not' : undefined]]),
+});

@@ -1,1 +1,4 @@
 export * from './ikon/index.ts';
+export * from './marka/index.ts';
+export * from './temel/index.ts';
+export * from './satir/index.ts';

@@ -1,0 +1,15 @@
+export { VelkoSatir, type VelkoSatirProps } from './VelkoSatir.tsx';
+export { VelkoMenuSatiri, type VelkoMenuSatiriProps } from './VelkoMenuSatiri.tsx';
+export { VelkoSatirGrubu, type VelkoSatirGrubuProps } from './VelkoSatirGrubu.tsx';
+export { SatirIkonKutusu, type SatirIkonKutusuProps } from './SatirIkonKutusu.tsx';
+export { ListeSimgeDugmesi, type ListeSimgeDugmesiProps } from './ListeSimgeDugmesi.tsx';
+export { ListeBilgiSatiri, type ListeBilgiSatiriProps } from './ListeBilgiSatiri.tsx';
+export { ListeBasligi, type ListeBasligiProps } from './ListeBasligi.tsx';
+export { HizliIslemKart, HizliIslemAilesi, type HizliIslemKartProps } from './HizliIslemKart.tsx';
+export { SayfaBasligi, type SayfaBasligiProps } from './SayfaBasligi.tsx';
+export { FormKarti, type FormKartiProps } from './FormKarti.tsx';
+export { FormBolumBasligi, type FormBolumBasligiProps } from './FormBolumBasligi.tsx';
+export { ZorunluEtiket, type ZorunluEtiketProps } from './ZorunluEtiket.tsx';
+export { SabitAksiyonCubugu, type SabitAksiyonCubuguProps } from './SabitAksiyonCubugu.tsx';
+export { yonluTutar, type YonluTutar } from './yonluTutar.ts';
+export { zorunluAlanMesaji } from './zorunluAlanMesaji.ts';

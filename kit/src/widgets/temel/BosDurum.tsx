@@ -1,0 +1,35 @@
+import type { JSX } from 'react';
+import Box from '@mui/material/Box';
+import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
+import { VelkoIcon } from '../ikon/VelkoIcon.tsx';
+import type { VelkoIkonu } from '../ikon/velkoIkonu.ts';
+
+export interface BosDurumProps {
+  /** Such as "Kayıt yok.". */
+  mesaj: string;
+  ikon: VelkoIkonu;
+}
+
+/** The stand-in of a list or page that has nothing to show. */
+export function BosDurum({ mesaj, ikon }: BosDurumProps): JSX.Element {
+  const t = useVelkoTokens();
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+        px: 2,
+        py: 4,
+        color: t.solukMetin,
+        textAlign: 'center',
+      }}
+    >
+      <VelkoIcon ikon={ikon} boyut={32} renk={t.solukMetin} />
+      <Box sx={{ fontSize: 14, lineHeight: '20px' }}>{mesaj}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,15 @@
+export { VelkoButonRolu } from './velkoButonRolu.ts';
+export { PillTonu } from './pillTonu.ts';
+export { MesajTonu } from './mesajTonu.ts';
+export { VelkoButton, type VelkoButtonProps } from './VelkoButton.tsx';
+export { YeniEkleDugmesi, type YeniEkleDugmesiProps } from './YeniEkleDugmesi.tsx';
+export { VelkoCard, type VelkoCardProps } from './VelkoCard.tsx';
+export { VelkoPill, type VelkoPillProps } from './VelkoPill.tsx';
+export { KpiKart, KpiTonu, type KpiKartProps } from './KpiKart.tsx';
+export { MesajKutusu, type MesajKutusuProps } from './MesajKutusu.tsx';
+export { BakiyeEtiketi, type BakiyeEtiketiProps } from './BakiyeEtiketi.tsx';
+export { BasHarfAvatari, type BasHarfAvatariProps } from './BasHarfAvatari.tsx';
+export { harfler } from './harfler.ts';
+export { Yukleniyor } from './Yukleniyor.tsx';
+export { BosDurum, type BosDurumProps } from './BosDurum.tsx';
+export { HataDurum, type HataDurumProps } from './HataDurum.tsx';

@@ -7,3 +7,4 @@ export * from './l10n/index.ts';
 export * from './kimlik/index.ts';
 export * from './taslak/index.ts';
 export * from './http/index.ts';
+export * from './kayit/index.ts';

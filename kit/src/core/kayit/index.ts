@@ -1,0 +1,8 @@
+export { IslemKayitNotifier } from './islemKayitNotifier.ts';
+export { KayitAilesi } from './kayitAilesi.ts';
+export { KayitAsamasi } from './kayitAsamasi.ts';
+export { KayitDurumu, type KayitDurumuAlanlari } from './kayitDurumu.ts';
+export { useKayitDurumu } from './useKayitDurumu.ts';
+export { useKayitNotifieri } from './useKayitNotifieri.ts';
+export { VeriSurumu, veriSurumu, veriSurumuProvider } from './veriSurumu.ts';
+export type { OmurluKayit } from './omurluKayit.ts';

@@ -4,3 +4,4 @@ export * from './temel/index.ts';
 export * from './satir/index.ts';
 export * from './ust/index.ts';
 export * from './sayfa/index.ts';
+export * from './oturum_suresi_seridi/index.ts';

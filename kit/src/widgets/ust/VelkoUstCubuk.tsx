@@ -7,6 +7,7 @@ import { VelkoIcon } from '../ikon/VelkoIcon.tsx';
 import { UstMenu } from './UstMenu.tsx';
 import { VelkoIkonDugmesi } from './VelkoIkonDugmesi.tsx';
 import type { VelkoMenuOgesi } from './velkoMenuOgesi.ts';
+import { UST_GUVENLI_BOSLUK } from '../oturum_suresi_seridi/ustBosluk.ts';
 
 export interface VelkoUstCubukProps {
   baslik: string;
@@ -56,7 +57,7 @@ export function VelkoUstCubuk({
         backgroundColor: t.yuzey,
         color: t.metin,
         borderBottom: `1px solid ${t.kenar}`,
-        pt: 'env(safe-area-inset-top, 0px)',
+        pt: UST_GUVENLI_BOSLUK,
         pl: 'env(safe-area-inset-left, 0px)',
         pr: 'env(safe-area-inset-right, 0px)',
       }}

@@ -5,3 +5,5 @@ export * from './satir/index.ts';
 export * from './ust/index.ts';
 export * from './sayfa/index.ts';
 export * from './oturum_suresi_seridi/index.ts';
+export * from './kaydirma/index.ts';
+export * from './arama/index.ts';

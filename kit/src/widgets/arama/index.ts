@@ -1,0 +1,11 @@
+export { AramaSatiri, type AramaSatiriProps } from './AramaSatiri.tsx';
+export { ListeAramaSatiri, type ListeAramaSatiriProps } from './ListeAramaSatiri.tsx';
+export type { HizliSuzgec } from './hizliSuzgec.ts';
+export { HizliSuzgecSatiri, type HizliSuzgecSatiriProps } from './HizliSuzgecSatiri.tsx';
+export { secimSayfasi } from './secimSayfasi.tsx';
+export type { SecimSecenegi } from './SecimSayfasiIcerigi.tsx';
+export { SecimAlani, type SecimAlaniProps } from './SecimAlani.tsx';
+export { TarihAlani, type TarihAlaniProps } from './TarihAlani.tsx';
+export { gunSec, type GunSecimAyarlari } from './gunSec.tsx';
+export { tarihAraligiSec, type TarihAraligiSecimAyarlari } from './tarihAraligiSec.tsx';
+export { trKatla, trIcerir } from './trKatla.ts';

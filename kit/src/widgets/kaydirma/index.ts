@@ -1,0 +1,2 @@
+export type { KaydirmaEylemi } from './kaydirmaEylemi.ts';
+export { KaydirmaSatiri, type KaydirmaSatiriProps } from './KaydirmaSatiri.tsx';

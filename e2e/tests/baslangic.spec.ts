@@ -6,7 +6,9 @@ test('the demo app starts and shows its first screen', async ({ page }) => {
   page.on('pageerror', (e) => hatalar.push(e.message));
   await page.goto('/');
   await expect(page).toHaveTitle('Ardavel');
+  await expect(page).toHaveURL(/\/giris$/);
   await expect(page.getByRole('main', { name: 'Ardavel' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Giriş Yap' })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
   expect(hatalar).toEqual([]);
 });

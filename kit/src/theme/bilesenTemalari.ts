@@ -16,6 +16,8 @@ export function bilesenTemalari(t: VelkoTokens): Components<Omit<Theme, 'compone
   return {
     // No surface tint: dark surfaces keep their token colour at every elevation.
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+    // Native buttons do not inherit the page font; every tappable view should.
+    MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
     MuiButton: { styleOverrides: { root: { textTransform: 'none' } } },
     MuiAppBar: {
       defaultProps: { elevation: 0, color: 'inherit' },

@@ -7,3 +7,4 @@ export * from './sayfa/index.ts';
 export * from './oturum_suresi_seridi/index.ts';
 export * from './kaydirma/index.ts';
 export * from './arama/index.ts';
+export * from './yukleme_ekrani/index.ts';

@@ -8,8 +8,18 @@ export function avRotalari(): RouteObject[] {
     {
       element: <OturumKapisi />,
       children: [
-        { path: Rotalar.acilis, lazy: async () => ({ Component: (await import('../BosCerceve.tsx')).BosCerceve }) },
-        { path: Rotalar.giris, lazy: async () => ({ Component: (await import('../BosCerceve.tsx')).BosCerceve }) },
+        { path: Rotalar.acilis, lazy: async () => ({ Component: (await import('velko_mobile/giris')).AcilisEkrani }) },
+        {
+          path: Rotalar.giris,
+          lazy: async () => {
+            const [{ GirisEkrani }, { AvIkonlari }] = await Promise.all([import('velko_mobile/giris'), import('../ikonlar/index.ts')]);
+            return {
+              Component: function GirisSayfasi() {
+                return <GirisEkrani ikon={AvIkonlari.technicalService} />;
+              },
+            };
+          },
+        },
         { path: Rotalar.anaSayfa, lazy: async () => ({ Component: (await import('../BosCerceve.tsx')).BosCerceve }) },
       ],
     },

@@ -1,0 +1,1 @@
+export { VelkoYuklemeEkrani, type VelkoYuklemeEkraniProps } from './VelkoYuklemeEkrani.tsx';

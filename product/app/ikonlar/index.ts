@@ -1,0 +1,2 @@
+export { AvIkonlari } from './avIkonlari.ts';
+export { AvYedekIkonlari } from './avYedekIkonlari.ts';

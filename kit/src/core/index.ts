@@ -8,3 +8,5 @@ export * from './kimlik/index.ts';
 export * from './taslak/index.ts';
 export * from './http/index.ts';
 export * from './kayit/index.ts';
+export * from './model/index.ts';
+export * from './liste/index.ts';

@@ -8,3 +8,4 @@ export * from './oturum_suresi_seridi/index.ts';
 export * from './kaydirma/index.ts';
 export * from './arama/index.ts';
 export * from './yukleme_ekrani/index.ts';
+export * from './liste/index.ts';

@@ -1,0 +1,1 @@
+export { SayfaliListeGovdesi, type SayfaliListeGovdesiProps } from './SayfaliListeGovdesi.tsx';

@@ -9,3 +9,4 @@ export * from './kaydirma/index.ts';
 export * from './arama/index.ts';
 export * from './yukleme_ekrani/index.ts';
 export * from './liste/index.ts';
+export * from './form/index.ts';

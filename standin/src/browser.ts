@@ -1,5 +1,25 @@
 import { setupWorker, type SetupWorker } from 'msw/browser';
+import { arizalar } from './arizalar.ts';
 import { handlers } from './handlers.ts';
+import { masterArizasi } from './islemler/masterArizalari.ts';
+import { standinVerisi } from './veri/veri.ts';
+
+/**
+ * The end-to-end tests' switchboard: the stand-in runs inside the page, so a test reaches
+ * its faults and data set through `window.__standin` with `page.evaluate`. Set in the
+ * demo build only; a reload starts it afresh with the demo data.
+ */
+export interface StandinDenetimi {
+  readonly masterArizasi: typeof masterArizasi;
+  readonly arizalar: typeof arizalar;
+  readonly veri: typeof standinVerisi;
+}
+
+declare global {
+  interface Window {
+    __standin?: StandinDenetimi;
+  }
+}
 
 /** Starts the stand-in in the demo build; resolves once the service worker answers. */
 export async function standinBaslat(): Promise<SetupWorker> {
@@ -9,5 +29,6 @@ export async function standinBaslat(): Promise<SetupWorker> {
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
+  if (import.meta.env.VELKO_DEMO) window.__standin = Object.freeze({ masterArizasi, arizalar, veri: standinVerisi });
   return worker;
 }

@@ -5,8 +5,11 @@ export interface Saat {
   simdi(): Temporal.Instant;
 }
 
-/** The device clock. */
-export const sistemSaati: Saat = Object.freeze({ simdi: () => Temporal.Now.instant() });
+/**
+ * The device clock, read through `Date.now()` like the timers it schedules, so that a faked
+ * page clock moves both together.
+ */
+export const sistemSaati: Saat = Object.freeze({ simdi: () => Temporal.Instant.fromEpochMilliseconds(Date.now()) });
 
 /** The clock of the whole system; a test replaces it with `store.set(saatProvider, sahte)` before first use. */
 export const saatProvider = atom<Saat>(sistemSaati);

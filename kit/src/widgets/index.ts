@@ -10,3 +10,6 @@ export * from './arama/index.ts';
 export * from './yukleme_ekrani/index.ts';
 export * from './liste/index.ts';
 export * from './form/index.ts';
+export * from './dosya/index.ts';
+export * from './paylasim/index.ts';
+export * from './telefon/index.ts';

@@ -1,0 +1,55 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PlatformTelefonBaslatici } from './platformTelefonBaslatici.ts';
+import { telefonAra } from './telefonAra.ts';
+import type { TelefonBaslatici } from './telefonBaslatici.ts';
+
+function sahteBaslatici(cevap: () => Promise<boolean>) {
+  const ac = vi.fn<TelefonBaslatici['ac']>(cevap);
+  return { ac };
+}
+
+describe('telefonAra', () => {
+  it('dials the normalised number as a tel address and gives the launcher’s answer', async () => {
+    const baslatici = sahteBaslatici(() => Promise.resolve(true));
+    await expect(telefonAra('0 (532) 123 45 67', baslatici)).resolves.toBe(true);
+    expect(baslatici.ac).toHaveBeenCalledWith('tel:+905321234567');
+  });
+
+  it.each(['', 'yok', '+123'])('launches nothing for the unusable number %j', async (numara) => {
+    const baslatici = sahteBaslatici(() => Promise.resolve(true));
+    await expect(telefonAra(numara, baslatici)).resolves.toBe(false);
+    expect(baslatici.ac).not.toHaveBeenCalled();
+  });
+
+  it('answers false when the launcher refuses or fails', async () => {
+    await expect(telefonAra('112', sahteBaslatici(() => Promise.resolve(false)))).resolves.toBe(false);
+    await expect(telefonAra('112', sahteBaslatici(() => Promise.reject(new Error('yok'))))).resolves.toBe(false);
+  });
+});
+
+describe('PlatformTelefonBaslatici', () => {
+  it('follows a tel link and counts it as opened, leaving no link behind', async () => {
+    const tiklanan: HTMLAnchorElement[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      tiklanan.push(this);
+    });
+    await expect(new PlatformTelefonBaslatici().ac('tel:+905321234567')).resolves.toBe(true);
+    expect(tiklanan.map((a) => [a.href, a.target])).toEqual([['tel:+905321234567', '']]);
+    expect(document.querySelectorAll('a')).toHaveLength(0);
+  });
+
+  it('opens a web address in a new tab without handing over the app', async () => {
+    const tiklanan: HTMLAnchorElement[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      tiklanan.push(this);
+    });
+    await expect(new PlatformTelefonBaslatici().ac('https://mesaj.example/905321234567?text=Merhaba')).resolves.toBe(true);
+    expect(tiklanan[0]).toMatchObject({ target: '_blank', rel: 'noopener noreferrer' });
+  });
+
+  it.each(['javascript:alert(1)', 'data:text/html,x', 'bir adres değil'])('refuses %j without following it', async (uri) => {
+    const tikla = vi.spyOn(HTMLAnchorElement.prototype, 'click');
+    await expect(new PlatformTelefonBaslatici().ac(uri)).resolves.toBe(false);
+    expect(tikla).not.toHaveBeenCalled();
+  });
+});

@@ -13,3 +13,4 @@ export * from './form/index.ts';
 export * from './dosya/index.ts';
 export * from './paylasim/index.ts';
 export * from './telefon/index.ts';
+export * from './qr/index.ts';

@@ -1,7 +1,17 @@
 import type { HttpHandler } from 'msw';
 import { bilinmeyenYollar } from './bilinmeyenYollar.ts';
+import { cariHesapIslemleri } from './islemler/cariHesap.ts';
 import { denemeIslemleri } from './islemler/deneme.ts';
 import { masterAuthIslemleri } from './islemler/masterAuth.ts';
+import { servisIslemleri } from './islemler/servis.ts';
+import { servisTanimIslemleri } from './islemler/servisTanimlari.ts';
 
 /** Every operation of the stand-in. Operation lists go before the catch-all. */
-export const handlers: HttpHandler[] = [...masterAuthIslemleri, ...denemeIslemleri, ...bilinmeyenYollar];
+export const handlers: HttpHandler[] = [
+  ...masterAuthIslemleri,
+  ...denemeIslemleri,
+  ...cariHesapIslemleri,
+  ...servisIslemleri,
+  ...servisTanimIslemleri,
+  ...bilinmeyenYollar,
+];

@@ -9,7 +9,10 @@ export type Uye<Ad extends string, N extends number> = N & { readonly [uyeMarkas
 const BILGI: unique symbol = Symbol('numaralandirma');
 
 interface NumaralandirmaBilgisi {
+  readonly ad: string;
   readonly degerler: ReadonlySet<number>;
+  /** Member names by wire number, the first member winning should two share one. */
+  readonly adlar: ReadonlyMap<number, string>;
 }
 
 /** The members by name, plus what a field needs to read them. */
@@ -26,24 +29,44 @@ export type NumaralandirmaUyesi<S> = S extends Numaralandirma<infer Ad, infer U>
  * query as they are; their text form is the decimal number.
  */
 export function numaralandirma<const Ad extends string, const U extends Readonly<Record<string, number>>>(
-  _ad: Ad,
+  ad: Ad,
   uyeler: U,
 ): Numaralandirma<Ad, U> {
-  const bilgi: NumaralandirmaBilgisi = { degerler: new Set(Object.values(uyeler)) };
+  const adlar = new Map<number, string>();
+  for (const [uyeAdi, deger] of Object.entries(uyeler)) if (!adlar.has(deger)) adlar.set(deger, uyeAdi);
+  const bilgi: NumaralandirmaBilgisi = { ad, degerler: new Set(adlar.keys()), adlar };
   return Object.freeze({ ...uyeler, [BILGI]: bilgi }) as unknown as Numaralandirma<Ad, U>;
+}
+
+/** The member whose wire number is `deger`; a number that no member has (or no number) fails. */
+export function uyeBul<Ad extends string, U extends Readonly<Record<string, number>>>(
+  s: Numaralandirma<Ad, U>,
+  deger: unknown,
+): Uye<Ad, U[keyof U]> {
+  const { degerler } = s[BILGI];
+  if (typeof deger === 'number' && degerler.has(deger)) return deger as Uye<Ad, U[keyof U]>;
+  throw new DegerHatasi(`\`${String(deger)}\` is not one of the supported values: ${Array.from(degerler).join(', ')}`);
+}
+
+/**
+ * A member for people reading diagnostics: the enumeration's name, a dot and the
+ * member's name ("CariHesapKartTip.Musteri"). On the wire and in a query a member
+ * is always its number.
+ */
+export function uyeMetni<Ad extends string, U extends Readonly<Record<string, number>>>(
+  s: Numaralandirma<Ad, U>,
+  uye: Uye<Ad, U[keyof U]>,
+): string {
+  const { ad, adlar } = s[BILGI];
+  return `${ad}.${adlar.get(uye) ?? String(uye)}`;
 }
 
 export function numaralandirmaTuru<Ad extends string, U extends Readonly<Record<string, number>>>(
   s: Numaralandirma<Ad, U>,
 ): Tur<Uye<Ad, U[keyof U]>> {
-  const { degerler } = s[BILGI];
-  const liste = Array.from(degerler).join(', ');
   const sayi = (n: number): number => n;
   return {
-    coz(deger) {
-      if (typeof deger === 'number' && degerler.has(deger)) return deger as Uye<Ad, U[keyof U]>;
-      throw new DegerHatasi(`\`${String(deger)}\` is not one of the supported values: ${liste}`);
-    },
+    coz: (deger) => uyeBul(s, deger),
     yaz: sayi,
     esit: (a, b) => a === b,
     karma: sayi,

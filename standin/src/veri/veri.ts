@@ -1,14 +1,27 @@
+import { carilerOlustur, type CariVerisi } from './cariler.ts';
+import { cariHareketleriOlustur, type CariHareketVerisi } from './cariHareketleri.ts';
 import { oturumVerisiOlustur, type OturumVerisi } from './oturum.ts';
+import { servislerOlustur, type ServisVerisi } from './servisler.ts';
 
 /**
  * The stand-in's whole in-memory data set. Each domain adds its part here: its
  * own interface in this folder, joined into this type and built in `veriOlustur`.
  */
-export type StandinVeri = OturumVerisi;
+export type StandinVeri = OturumVerisi & CariVerisi & CariHareketVerisi & ServisVerisi;
 
 /** A fresh data set; nothing is shared with an earlier one. */
 export function veriOlustur(): StandinVeri {
-  return { ...oturumVerisiOlustur() };
+  const oturum = oturumVerisiOlustur();
+  const cari = carilerOlustur();
+  const bugun = new Date(oturum.ayarlar.simdi());
+  const hareketler = cariHareketleriOlustur(cari.cariler, bugun);
+  const servis = servislerOlustur(cari.cariler, hareketler.cariHareketleri, bugun);
+  return {
+    ...oturum,
+    ...cari,
+    ...hareketler,
+    ...servis,
+  };
 }
 
 let guncel = veriOlustur();

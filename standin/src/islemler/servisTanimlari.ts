@@ -1,0 +1,23 @@
+import type { HttpHandler } from 'msw';
+import { alan } from 'velko_mobile/api_destek';
+import { HatirlatmaTuruDTO } from '../../../product/api/model/ortak/HatirlatmaTuruDTO.ts';
+import { SistemAyarDTO } from '../../../product/api/model/ortak/SistemAyarDTO.ts';
+import { UrunAlaniDTO } from '../../../product/api/model/ortak/UrunAlaniDTO.ts';
+import { islem, type IslemIsleyicisi } from '../islem.ts';
+import { urunYolu } from '../ortam.ts';
+import { bearerDogrula, yetkisiz } from '../token.ts';
+import { zarf } from '../zarf.ts';
+
+function korumali(isleyici: IslemIsleyicisi): IslemIsleyicisi {
+  return async (baglam) => ((await bearerDogrula(baglam.request)) ? isleyici(baglam) : yetkisiz());
+}
+
+const urunAlanlari = alan.liste(UrunAlaniDTO);
+const hatirlatmaTurleri = alan.liste(HatirlatmaTuruDTO);
+
+/** The lookups that the service form reads: custom product fields, reminder types and the system settings. */
+export const servisTanimIslemleri: HttpHandler[] = [
+  islem('get', urunYolu('/api/UrunAlani/GetAll'), korumali(({ veri }) => zarf(urunAlanlari.yaz(veri.urunAlanlari)))),
+  islem('get', urunYolu('/api/HatirlatmaTuru/GetAll'), korumali(({ veri }) => zarf(hatirlatmaTurleri.yaz(veri.hatirlatmaTurleri)))),
+  islem('get', urunYolu('/api/IsletmeBilgi/SistemAyar'), korumali(({ veri }) => zarf(SistemAyarDTO.yaz(veri.sistemAyar)))),
+];

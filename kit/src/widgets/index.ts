@@ -14,3 +14,5 @@ export * from './dosya/index.ts';
 export * from './paylasim/index.ts';
 export * from './telefon/index.ts';
 export * from './qr/index.ts';
+export * from './okutucu/index.ts';
+export * from './kabuk/index.ts';

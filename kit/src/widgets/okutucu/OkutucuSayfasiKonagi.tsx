@@ -1,10 +1,11 @@
-import { forwardRef, useEffect, useRef, useState, type JSX, type ReactElement, type Ref } from 'react';
+import { forwardRef, type JSX, type ReactElement, type Ref } from 'react';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Slide from '@mui/material/Slide';
 import type { TransitionProps } from '@mui/material/transitions';
-import { useAtomValue, useStore } from '../../state/index.ts';
+import { useStore } from '../../state/index.ts';
 import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
+import { useKatmanGecisi, useKatmanKonagi } from '../ust/katmanKonagi.ts';
 import { VelkoUstCubuk } from '../ust/VelkoUstCubuk.tsx';
 import { OkutmaModu, OkutucuGorunumu } from './okutucuTurleri.ts';
 import { okutucuSayfalariAtom, okutucuSayfasiKonagiSayisiAtom, OkutucuSayfalari, type AcikOkutucuSayfasi } from './okutucuSayfalari.ts';
@@ -24,33 +25,18 @@ interface KatmanProps {
 function OkutucuSayfasi({ sayfa, yonetici }: KatmanProps): JSX.Element {
   const t = useVelkoTokens();
   const { kimlik, acik } = sayfa;
-  // Opened one frame after mounting, so the page slides in instead of appearing.
-  const [girdi, setGirdi] = useState(false);
-  const goruldu = useRef(false);
-  useEffect(() => {
-    const kare = requestAnimationFrame(() => setGirdi(true));
-    return () => cancelAnimationFrame(kare);
-  }, []);
-  useEffect(() => {
-    // Closed before it ever slid in: there is no exit to wait for.
-    if (!acik && !goruldu.current) yonetici.kaldir(kimlik);
-  }, [acik, kimlik, yonetici]);
+  const { gorunur, gecis } = useKatmanGecisi(sayfa, yonetici);
 
   const kapat = (kod?: string) => yonetici.kapat(kimlik, kod);
   return (
     <Dialog
       fullScreen
-      open={acik && girdi}
+      open={gorunur}
       onClose={() => kapat(undefined)}
       slots={{ transition: Yukselis }}
       slotProps={{
         paper: { 'aria-label': BASLIK, sx: { backgroundColor: t.zemin, backgroundImage: 'none' } },
-        transition: {
-          onEnter: () => {
-            goruldu.current = true;
-          },
-          onExited: () => yonetici.kaldir(kimlik),
-        },
+        transition: gecis,
       }}
     >
       <VelkoUstCubuk baslik={BASLIK} geri={() => kapat(undefined)} kapat />
@@ -76,13 +62,8 @@ function OkutucuSayfasi({ sayfa, yonetici }: KatmanProps): JSX.Element {
  * provider and the theme, beside the bottom-sheet host.
  */
 export function OkutucuSayfasiKonagi(): JSX.Element {
-  const depo = useStore();
-  const sayfalar = useAtomValue(okutucuSayfalariAtom);
-  const yonetici = OkutucuSayfalari.of(depo);
-  useEffect(() => {
-    depo.set(okutucuSayfasiKonagiSayisiAtom, (n) => n + 1);
-    return () => depo.set(okutucuSayfasiKonagiSayisiAtom, (n) => n - 1);
-  }, [depo]);
+  const sayfalar = useKatmanKonagi(okutucuSayfalariAtom, okutucuSayfasiKonagiSayisiAtom);
+  const yonetici = OkutucuSayfalari.of(useStore());
   return (
     <>
       {sayfalar.map((sayfa) => (

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type JSX } from 'react';
+import type { JSX } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import { useAtomValue, useStore } from '../../state/index.ts';
+import { useStore } from '../../state/index.ts';
 import { AltSayfaBaglami } from './altSayfaBaglami.ts';
 import { altSayfaKonagiSayisiAtom, altSayfalarAtom, AltSayfaYoneticisi, type AcikAltSayfa } from './altSayfaYoneticisi.ts';
+import { useKatmanGecisi, useKatmanKonagi } from './katmanKonagi.ts';
 
 const bosIslem = () => {};
 
@@ -12,24 +13,14 @@ interface KatmanProps {
 }
 
 function AltSayfaKatmani({ sayfa, yonetici }: KatmanProps): JSX.Element {
-  const { kimlik, acik, icerik } = sayfa;
-  // Opened one frame after mounting, so the sheet slides in instead of appearing.
-  const [girdi, setGirdi] = useState(false);
-  const goruldu = useRef(false);
-  useEffect(() => {
-    const kare = requestAnimationFrame(() => setGirdi(true));
-    return () => cancelAnimationFrame(kare);
-  }, []);
-  useEffect(() => {
-    // Closed before it ever slid in: there is no exit to wait for.
-    if (!acik && !goruldu.current) yonetici.kaldir(kimlik);
-  }, [acik, kimlik, yonetici]);
+  const { kimlik, icerik } = sayfa;
+  const { gorunur, gecis } = useKatmanGecisi(sayfa, yonetici);
 
   const kapat = (deger?: unknown) => yonetici.kapat(kimlik, deger);
   return (
     <SwipeableDrawer
       anchor="bottom"
-      open={acik && girdi}
+      open={gorunur}
       onOpen={bosIslem}
       onClose={() => kapat(undefined)}
       disableSwipeToOpen
@@ -47,12 +38,7 @@ function AltSayfaKatmani({ sayfa, yonetici }: KatmanProps): JSX.Element {
             overflow: 'visible',
           },
         },
-        transition: {
-          onEnter: () => {
-            goruldu.current = true;
-          },
-          onExited: () => yonetici.kaldir(kimlik),
-        },
+        transition: gecis,
       }}
     >
       <AltSayfaBaglami.Provider value={kapat}>{icerik(kapat)}</AltSayfaBaglami.Provider>
@@ -65,13 +51,8 @@ function AltSayfaKatmani({ sayfa, yonetici }: KatmanProps): JSX.Element {
  * the store's provider and the theme, so sheets open over whatever page is shown.
  */
 export function VelkoAltSayfaKonagi(): JSX.Element {
-  const depo = useStore();
-  const sayfalar = useAtomValue(altSayfalarAtom);
-  const yonetici = AltSayfaYoneticisi.of(depo);
-  useEffect(() => {
-    depo.set(altSayfaKonagiSayisiAtom, (n) => n + 1);
-    return () => depo.set(altSayfaKonagiSayisiAtom, (n) => n - 1);
-  }, [depo]);
+  const sayfalar = useKatmanKonagi(altSayfalarAtom, altSayfaKonagiSayisiAtom);
+  const yonetici = AltSayfaYoneticisi.of(useStore());
   return (
     <>
       {sayfalar.map((sayfa) => (

@@ -13,7 +13,7 @@ type Router = ReturnType<typeof createBrowserRouter>;
 
 /**
  * A new router for every user, company and login, so that every tab stack starts empty.
- * The one it replaces is disposed a frame later, once nothing renders it any more.
+ * The one it replaces is disposed once the new one is shown; on unmount, a frame later.
  */
 function useOturumRouteri(): Router {
   const anahtar = useAtomValue(oturumAnahtariProvider);
@@ -22,7 +22,11 @@ function useOturumRouteri(): Router {
   const router = useMemo(() => createBrowserRouter(avRotalari()), [anahtar, nesil]);
   const guncel = useRef(router);
   useEffect(() => {
+    // The router replaced may still be finishing a navigation (to the lazily loaded "/"
+    // while the session opened); left alive, it would write its address over the new one's.
+    const onceki = guncel.current;
     guncel.current = router;
+    if (onceki !== router) onceki.dispose();
     return () => {
       requestAnimationFrame(() => {
         if (guncel.current !== router) router.dispose();

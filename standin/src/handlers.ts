@@ -1,8 +1,10 @@
 import type { HttpHandler } from 'msw';
 import { bilinmeyenYollar } from './bilinmeyenYollar.ts';
+import { bildirimIslemleri } from './islemler/bildirim.ts';
 import { cariHesapIslemleri } from './islemler/cariHesap.ts';
 import { denemeIslemleri } from './islemler/deneme.ts';
 import { masterAuthIslemleri } from './islemler/masterAuth.ts';
+import { menuYetkiIslemleri } from './islemler/menuYetki.ts';
 import { servisIslemleri } from './islemler/servis.ts';
 import { servisTanimIslemleri } from './islemler/servisTanimlari.ts';
 
@@ -13,5 +15,7 @@ export const handlers: HttpHandler[] = [
   ...cariHesapIslemleri,
   ...servisIslemleri,
   ...servisTanimIslemleri,
+  ...menuYetkiIslemleri,
+  ...bildirimIslemleri,
   ...bilinmeyenYollar,
 ];

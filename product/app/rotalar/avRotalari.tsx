@@ -1,8 +1,18 @@
+import { lazy, Suspense } from 'react';
 import type { RouteObject } from 'react-router';
+import { kabukRotasi } from 'velko_mobile/widgets';
+import { AvIkonlari } from '../ikonlar/index.ts';
+import { kabukDallari } from './kabukDallari.tsx';
 import { OturumKapisi } from './OturumKapisi.tsx';
 import { Rotalar } from './Rotalar.ts';
 
-/** The route table. Every screen is its own lazily loaded module. */
+const Kabuk = lazy(async () => ({ default: (await import('../../features/kabuk/presentation/Kabuk.tsx')).Kabuk }));
+
+/**
+ * The route table. Every screen is its own lazily loaded module. Pages of the shell's tabs
+ * are routes of its branches; full-screen pages go into the shell route's `ustRotalar`,
+ * so the shell with its tab stacks stays alive beneath them.
+ */
 export function avRotalari(): RouteObject[] {
   return [
     {
@@ -12,7 +22,7 @@ export function avRotalari(): RouteObject[] {
         {
           path: Rotalar.giris,
           lazy: async () => {
-            const [{ GirisEkrani }, { AvIkonlari }] = await Promise.all([import('velko_mobile/giris'), import('../ikonlar/index.ts')]);
+            const { GirisEkrani } = await import('velko_mobile/giris');
             return {
               Component: function GirisSayfasi() {
                 return <GirisEkrani ikon={AvIkonlari.technicalService} />;
@@ -20,7 +30,14 @@ export function avRotalari(): RouteObject[] {
             };
           },
         },
-        { path: Rotalar.anaSayfa, lazy: async () => ({ Component: (await import('../BosCerceve.tsx')).BosCerceve }) },
+        kabukRotasi({
+          dallar: kabukDallari(),
+          kabuk: (gezinme) => (
+            <Suspense>
+              <Kabuk gezinme={gezinme} />
+            </Suspense>
+          ),
+        }),
       ],
     },
   ];

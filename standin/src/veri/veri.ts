@@ -1,5 +1,7 @@
+import { bildirimlerOlustur, type BildirimVerisi } from './bildirimler.ts';
 import { carilerOlustur, type CariVerisi } from './cariler.ts';
 import { cariHareketleriOlustur, type CariHareketVerisi } from './cariHareketleri.ts';
+import { menuYetkileriOlustur, type MenuYetkiVerisi } from './menuYetkileri.ts';
 import { oturumVerisiOlustur, type OturumVerisi } from './oturum.ts';
 import { servislerOlustur, type ServisVerisi } from './servisler.ts';
 
@@ -7,7 +9,7 @@ import { servislerOlustur, type ServisVerisi } from './servisler.ts';
  * The stand-in's whole in-memory data set. Each domain adds its part here: its
  * own interface in this folder, joined into this type and built in `veriOlustur`.
  */
-export type StandinVeri = OturumVerisi & CariVerisi & CariHareketVerisi & ServisVerisi;
+export type StandinVeri = OturumVerisi & CariVerisi & CariHareketVerisi & ServisVerisi & MenuYetkiVerisi & BildirimVerisi;
 
 /** A fresh data set; nothing is shared with an earlier one. */
 export function veriOlustur(): StandinVeri {
@@ -21,6 +23,8 @@ export function veriOlustur(): StandinVeri {
     ...cari,
     ...hareketler,
     ...servis,
+    ...menuYetkileriOlustur(),
+    ...bildirimlerOlustur(cari.cariler, servis.servisler, servis.urunKatalogu, bugun),
   };
 }
 

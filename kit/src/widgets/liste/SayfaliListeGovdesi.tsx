@@ -73,7 +73,7 @@ export function SayfaliListeGovdesi<T>({
   }
   return (
     // A grid, so that the pull-to-refresh box between stretches to the height the scroller needs.
-    <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'grid', gridTemplateRows: 'minmax(0, 1fr)' }}>
+    <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'grid', gridTemplateRows: 'minmax(0, 1fr)', gridTemplateColumns: 'minmax(0, 1fr)' }}>
       <CekipYenile yenile={cekipYenile} enUstte={() => (kaydirici.current?.scrollTop ?? 0) <= 0}>
         <Box ref={kaydirici} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
           {/* At least as tall as the scroller, so the empty and error states sit in its middle. */}

@@ -46,7 +46,7 @@ export class OturumNotifier {
   private _kuyrukSonu: Promise<void> | undefined;
   /** The refresh queued or running, shared by every caller that asks meanwhile. */
   _yenileniyor: Promise<YenilemeSonucu> | undefined;
-  private _birakilacaklar: (() => void)[] = [];
+  private _birakilacaklar: { readonly anahtar: string | undefined; readonly birak: () => void }[] = [];
 
   constructor(store: Depo) {
     this._store = store;
@@ -245,9 +245,13 @@ export class OturumNotifier {
     this._store.set(_oturumDurumuAtomu, durum);
   }
 
-  /** Runs `birak` once, when the session key next changes: for what was made for one user and company. */
-  _anahtarDegisince(birak: () => void): void {
-    this._birakilacaklar.push(birak);
+  /**
+   * Runs `birak` once, when the session key becomes another than `anahtar`: for what was made
+   * for one user and company. Keyed, because what is built while the key changes may be
+   * registered before the change is announced, and must not be released by it.
+   */
+  _anahtarDegisince(anahtar: string | undefined, birak: () => void): void {
+    this._birakilacaklar.push({ anahtar, birak });
   }
 
   private _anahtariIzle(): void {
@@ -256,9 +260,9 @@ export class OturumNotifier {
       const yeni = this._store.get(oturumAnahtariProvider);
       if (yeni === anahtar) return;
       anahtar = yeni;
-      const birakilacaklar = this._birakilacaklar;
-      this._birakilacaklar = [];
-      for (const birak of birakilacaklar) birak();
+      const birakilacaklar = this._birakilacaklar.filter((b) => b.anahtar !== yeni);
+      this._birakilacaklar = this._birakilacaklar.filter((b) => b.anahtar === yeni);
+      for (const { birak } of birakilacaklar) birak();
     });
   }
 

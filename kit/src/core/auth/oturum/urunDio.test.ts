@@ -89,6 +89,17 @@ describe('urunDioProvider', () => {
     expect(gelenler).toEqual([n.urunToken]);
   });
 
+  it('keeps a client that a watching screen built while the key was changing', async () => {
+    const { store, n } = await acikOturum();
+    // A mounted reader rebuilds the client as soon as the key changes, before the change is announced.
+    const birak = store.sub(urunDioProvider, () => undefined);
+    expect((await n.tenantDegistir(kaya)).tur).toBe('Basarili');
+    gelenler = [];
+    await store.get(urunDioProvider).get(YOL);
+    expect(gelenler).toEqual([n.urunToken]);
+    birak();
+  });
+
   it('sends through an overriding transport, retiring the client of the one before', async () => {
     const { store } = await acikOturum();
     const eski = store.get(urunDioProvider);

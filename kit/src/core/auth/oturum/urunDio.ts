@@ -19,7 +19,7 @@ const sonKapanisAtomu = atom(() => ({ kapanis: undefined as OturumKapanisi | und
  * next request reads the new token. Repositories read it and are rebuilt with it.
  */
 export const urunDioProvider = atom((get): AxiosInstance => {
-  get(oturumAnahtariProvider);
+  const anahtar = get(oturumAnahtariProvider);
   const notifier = get(oturumNotifierProvider);
   const { urunTabanAdresi } = get(yapilandirmaProvider);
   const { adaptor } = get(httpAdapterProvider);
@@ -29,7 +29,7 @@ export const urunDioProvider = atom((get): AxiosInstance => {
   const kapanis = new OturumKapanisi();
   son.kapanis = kapanis;
   // Also when nobody reads the client again: the old session's requests stop at once.
-  notifier._anahtarDegisince(() => kapanis.kapat());
+  notifier._anahtarDegisince(anahtar, () => kapanis.kapat());
 
   const istemci: AxiosInstance = dioOlustur(urunTabanAdresi, adaptor, {
     ekler: [

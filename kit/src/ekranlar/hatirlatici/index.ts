@@ -1,0 +1,1 @@
+export { HatirlaticiTuru } from './hatirlaticiTuru.ts';

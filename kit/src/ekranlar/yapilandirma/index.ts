@@ -1,0 +1,7 @@
+export {
+  ekranYapilandirmasiProvider,
+  type EkranGezgini,
+  type EkranRotalari,
+  type EkranYapilandirmasi,
+  type ProfilYazici,
+} from './EkranYapilandirmasi.ts';

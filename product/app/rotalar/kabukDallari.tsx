@@ -1,0 +1,100 @@
+import { lazy } from 'react';
+import type { KabukDali } from 'velko_mobile/widgets';
+import { DalIndeksi } from '../../features/kabuk/model/dalIndeksi.ts';
+import { KartSegmenti, ServisSegmenti, StokAltSegmenti, TicariSegmenti } from '../../features/kabuk/model/segmentler.ts';
+import { KabukSayfasi } from './KabukSayfasi.tsx';
+import { Rotalar } from './Rotalar.ts';
+
+const AnaSayfaAlani = lazy(async () => ({ default: (await import('../../features/kabuk/presentation/AnaSayfaAlani.tsx')).AnaSayfaAlani }));
+const ServislerSekmesi = lazy(async () => ({
+  default: (await import('../../features/kabuk/presentation/ServislerSekmesi.tsx')).ServislerSekmesi,
+}));
+const UrunServisleriSayfasi = lazy(async () => ({
+  default: (await import('../../features/servisler/presentation/UrunServisleriSayfasi.tsx')).UrunServisleriSayfasi,
+}));
+const TicariSekmesi = lazy(async () => ({ default: (await import('../../features/kabuk/presentation/TicariSekmesi.tsx')).TicariSekmesi }));
+const KartSekmesi = lazy(async () => ({ default: (await import('../../features/kabuk/presentation/KartSekmesi.tsx')).KartSekmesi }));
+
+/**
+ * The shell's branches with the routes of each. Every route gets a page of its own (keyed by
+ * its path), so "/stoklar" and "/stok-fisleri" open the Kart tab each on its own segment.
+ * The scan branch joins with the scan flow.
+ */
+export function kabukDallari(): KabukDali[] {
+  return [
+    {
+      dalIndeksi: DalIndeksi.ana,
+      rotalar: [
+        {
+          path: Rotalar.anaSayfa,
+          element: (
+            <KabukSayfasi>
+              <AnaSayfaAlani />
+            </KabukSayfasi>
+          ),
+        },
+      ],
+    },
+    {
+      dalIndeksi: DalIndeksi.servis,
+      rotalar: [
+        ...(
+          [
+            [Rotalar.servisler, ServisSegmenti.servisler],
+            [Rotalar.urunler, ServisSegmenti.urunler],
+          ] as const
+        ).map(([path, segment]) => ({
+          path,
+          element: (
+            <KabukSayfasi key={path}>
+              <ServislerSekmesi segment={segment} />
+            </KabukSayfasi>
+          ),
+        })),
+        {
+          path: '/urunler/:urunId/servisler',
+          element: (
+            <KabukSayfasi key="/urunler/:urunId/servisler">
+              <UrunServisleriSayfasi />
+            </KabukSayfasi>
+          ),
+        },
+      ],
+    },
+    {
+      dalIndeksi: DalIndeksi.ticari,
+      rotalar: (
+        [
+          [Rotalar.ticari, TicariSegmenti.defter],
+          [Rotalar.satislar, TicariSegmenti.satislar],
+          [Rotalar.alimlar, TicariSegmenti.alimlar],
+          [Rotalar.makbuzlar, TicariSegmenti.makbuzlar],
+        ] as const
+      ).map(([path, segment]) => ({
+        path,
+        element: (
+          <KabukSayfasi key={path}>
+            <TicariSekmesi segment={segment} />
+          </KabukSayfasi>
+        ),
+      })),
+    },
+    {
+      dalIndeksi: DalIndeksi.kart,
+      rotalar: (
+        [
+          [Rotalar.musteriler, KartSegmenti.hesap, StokAltSegmenti.kartlar],
+          [Rotalar.stoklar, KartSegmenti.stok, StokAltSegmenti.kartlar],
+          [Rotalar.stokFisleri, KartSegmenti.stok, StokAltSegmenti.fisler],
+        ] as const
+      ).map(([path, segment, stokAlt]) => ({
+        path,
+        element: (
+          <KabukSayfasi key={path}>
+            <KartSekmesi segment={segment} stokAlt={stokAlt} />
+          </KabukSayfasi>
+        ),
+      })),
+    },
+  ];
+}

@@ -1,0 +1,68 @@
+import { configure, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { arizalar } from 'standin';
+import { standinKur } from 'standin/node';
+import { describe, expect, it } from 'vitest';
+import { Provider } from 'velko_mobile/state';
+import { VelkoTemaSaglayici } from 'velko_mobile/theme';
+import { avRotalari } from '../../../app/rotalar/avRotalari.tsx';
+import { DEMO, TEKNISYEN, testOturumu } from '../../../core/testOturumu.ts';
+
+standinKur();
+// The shell and its pages load lazily, and the rights as the session opens.
+configure({ asyncUtilTimeout: 5_000 });
+
+const KARA = '/api/MenuYetki/GetEffectiveForCurrentUser';
+
+async function kur(yol: string, sub = DEMO) {
+  const t = await testOturumu();
+  await t.ac({ sub });
+  const router = createMemoryRouter(avRotalari(), { initialEntries: [yol] });
+  render(
+    <Provider store={t.store}>
+      <VelkoTemaSaglayici>
+        <RouterProvider router={router} />
+      </VelkoTemaSaglayici>
+    </Provider>,
+  );
+  return router;
+}
+
+const sekmeler = async () =>
+  within(await screen.findByRole('navigation', { name: 'Sekmeler' }))
+    .getAllByRole('button')
+    .map((b) => b.textContent);
+
+describe('Kabuk', () => {
+  it('offers a restricted user only the tabs the rights allow', async () => {
+    await kur('/servisler', TEKNISYEN);
+    expect(await sekmeler()).toEqual(['Ana', 'Servis', 'Kart']);
+    expect(screen.getByRole('button', { name: 'Servis', current: 'page' })).toBeInTheDocument();
+  });
+
+  it('keeps a page opened by its address while the forbidden operations are still on their way', async () => {
+    arizalar.ekle({ tur: 'gecikme', ms: 300 }, { yol: '/api/MenuYetki/GetEffectiveForbiddenOperationsForCurrentUser' });
+    const router = await kur('/satislar');
+    expect(await screen.findByRole('button', { name: 'Satışlar', pressed: true })).toBeInTheDocument();
+    expect(router.state.location.pathname).toBe('/satislar');
+  });
+
+  it('shows the error page when the menu rights cannot be read, and reads them again on retry', async () => {
+    arizalar.ekle({ tur: 'sunucuHatasi', status: 503 }, { yol: KARA, kez: 1 });
+    await kur('/ana-sayfa');
+    expect(await screen.findByText('Bağlı servise şu an ulaşılamıyor. Biraz sonra tekrar deneyin.')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Ardavel' })).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
+    expect(await sekmeler()).toEqual(['Ana', 'Servis', 'Ticari', 'Kart']);
+  });
+
+  it('logs out from the error page', async () => {
+    arizalar.ekle({ tur: 'sunucuHatasi', status: 503 }, { yol: KARA });
+    const router = await kur('/ana-sayfa');
+    await userEvent.click(await screen.findByRole('button', { name: 'Çıkış Yap' }));
+    await screen.findByRole('button', { name: 'Giriş Yap' });
+    expect(router.state.location.pathname).toBe('/giris');
+  });
+});

@@ -1,0 +1,29 @@
+import type { JSX } from 'react';
+import { useAtomValue } from 'velko_mobile/state';
+import { VelkoKabuk, type GezinmeKabugu, type KabukSekmeTanimi } from 'velko_mobile/widgets';
+import { gorunurSekmelerProvider, menuKaraListesiProvider, yasakIslemlerProvider } from '../../yetki/application/yetkiSaglayicilari.ts';
+import { KabukHataSayfasi } from './KabukHataSayfasi.tsx';
+import { SEKME_TANIMLARI } from './sekmeTanimlari.ts';
+
+export interface KabukProps {
+  gezinme: GezinmeKabugu;
+}
+
+/** The app's shell: the tabs the user's rights allow, or the error page when the rights cannot be read. */
+export function Kabuk({ gezinme }: KabukProps): JSX.Element {
+  const kara = useAtomValue(menuKaraListesiProvider);
+  const yasak = useAtomValue(yasakIslemlerProvider);
+  const gorunur = useAtomValue(gorunurSekmelerProvider);
+
+  if (kara.hata !== undefined && !kara.yukleniyor) return <KabukHataSayfasi hata={kara.hata} />;
+
+  // The tabs are known once the black list is at hand and the forbidden operations have
+  // settled; before that the tabs they gate would be missing, and a page opened by its
+  // address would be left for the first tab.
+  const hazir = kara.deger !== undefined && kara.hata === undefined && (yasak.deger !== undefined || yasak.hata !== undefined);
+  const sekmeler = gorunur.flatMap((sekme): KabukSekmeTanimi[] => {
+    const tanim = SEKME_TANIMLARI.get(sekme);
+    return tanim === undefined ? [] : [tanim];
+  });
+  return <VelkoKabuk kabuk={gezinme} sekmeler={sekmeler} hazir={hazir} />;
+}

@@ -1,0 +1,40 @@
+import type { JSX } from 'react';
+import { useNavigate } from 'react-router';
+import { SegmentliSayfa, type SegmentSecenegi } from 'velko_mobile/widgets';
+import { Rotalar } from '../../../app/rotalar/Rotalar.ts';
+import { AvIslem } from '../../yetki/model/AvIslem.ts';
+import { SEGMENT_ETIKETLERI, TicariSegmenti } from '../model/segmentler.ts';
+import { useAramaEylemi } from './useAramaEylemi.ts';
+import { useIslemIzinli } from './useIslemIzinli.ts';
+
+export interface TicariSekmesiProps {
+  segment: TicariSegmenti;
+}
+
+/** The Ticari tab: the day book, receipts, sales and purchases, as far as the user may view them. */
+export function TicariSekmesi({ segment }: TicariSekmesiProps): JSX.Element {
+  const git = useNavigate();
+  const ara = useAramaEylemi();
+  const defter = useIslemIzinli(AvIslem.defterGoruntule);
+  const tahsilat = useIslemIzinli(AvIslem.tahsilatGoruntule);
+  const tediye = useIslemIzinli(AvIslem.tediyeGoruntule);
+  const satis = useIslemIzinli(AvIslem.satisGoruntule);
+  const alim = useIslemIzinli(AvIslem.alimGoruntule);
+  const satisEkle = useIslemIzinli(AvIslem.satisEkle);
+  const alimEkle = useIslemIzinli(AvIslem.alimEkle);
+
+  const segmentler: SegmentSecenegi<TicariSegmenti>[] = [];
+  if (defter) segmentler.push([TicariSegmenti.defter, SEGMENT_ETIKETLERI.defter]);
+  if (tahsilat || tediye) segmentler.push([TicariSegmenti.makbuzlar, SEGMENT_ETIKETLERI.makbuzlar]);
+  if (satis) segmentler.push([TicariSegmenti.satislar, SEGMENT_ETIKETLERI.satislar]);
+  if (alim) segmentler.push([TicariSegmenti.alimlar, SEGMENT_ETIKETLERI.alimlar]);
+
+  const yeniEkle = (s: TicariSegmenti): (() => void) | undefined => {
+    if (s === TicariSegmenti.satislar && satisEkle) return () => void git(Rotalar.satisFormu);
+    if (s === TicariSegmenti.alimlar && alimEkle) return () => void git(Rotalar.alimFormu);
+    // A new receipt from the day book or the receipts comes with the receipt forms.
+    return undefined;
+  };
+
+  return <SegmentliSayfa baslik="Ticari" segmentler={segmentler} ilkSegment={segment} govde={() => null} yeniEkle={yeniEkle} ara={ara} />;
+}

@@ -1,0 +1,140 @@
+import { configure, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
+import { standinVerisi, type StandinVeri } from 'standin';
+import { standinKur } from 'standin/node';
+import { describe, expect, it } from 'vitest';
+import { Provider } from 'velko_mobile/state';
+import { VelkoTemaSaglayici } from 'velko_mobile/theme';
+import { MenuEnum } from '../../../api/model/yetki/MenuEnum.ts';
+import { RecordType } from '../../../api/model/yetki/RecordType.ts';
+import { DEMO, TEKNISYEN, testOturumu } from '../../../core/testOturumu.ts';
+import { menuKaraListesiProvider, yasakIslemlerProvider } from '../../yetki/application/yetkiSaglayicilari.ts';
+import { KartSegmenti, ServisSegmenti, StokAltSegmenti, TicariSegmenti } from '../model/segmentler.ts';
+import { HizliIslemler } from './HizliIslemler.tsx';
+import { KartSekmesi } from './KartSekmesi.tsx';
+import { ServislerSekmesi } from './ServislerSekmesi.tsx';
+import { TicariSekmesi } from './TicariSekmesi.tsx';
+
+standinKur();
+// The shell and its pages load lazily, and the rights as the session opens.
+configure({ asyncUtilTimeout: 5_000 });
+
+type StandinMenuYetkisi = NonNullable<ReturnType<StandinVeri['menuYetkileri']['get']>>;
+
+function Konum() {
+  const { pathname, search } = useLocation();
+  return <output aria-label="konum">{pathname + search}</output>;
+}
+
+/** Renders a page for a user with the rights given (the stand-in's for that user when none). */
+async function kur(sayfa: ReactElement, { sub = DEMO, yetki }: { sub?: string; yetki?: StandinMenuYetkisi } = {}) {
+  if (yetki !== undefined) standinVerisi().menuYetkileri.set(sub, yetki);
+  const t = await testOturumu();
+  await t.ac({ sub });
+  const router = createMemoryRouter([
+    { path: '/', element: sayfa },
+    { path: '*', element: <Konum /> },
+  ]);
+  render(
+    <Provider store={t.store}>
+      <VelkoTemaSaglayici>
+        <RouterProvider router={router} />
+      </VelkoTemaSaglayici>
+    </Provider>,
+  );
+  await waitFor(() => {
+    if (t.store.get(menuKaraListesiProvider).deger === undefined || t.store.get(yasakIslemlerProvider).deger === undefined) {
+      throw new Error('okunuyor');
+    }
+  }, { timeout: 5_000 });
+  return t;
+}
+
+const dugme = (ad: string) => screen.queryByRole('button', { name: ad });
+
+describe('tab pages', () => {
+  it('offer everything to a user with every right, and open the forms they add', async () => {
+    await kur(<TicariSekmesi segment={TicariSegmenti.satislar} />);
+    expect(await screen.findByRole('button', { name: 'Satışlar', pressed: true })).toBeInTheDocument();
+    expect(['Defter', 'Makbuzlar', 'Satışlar', 'Alımlar'].every((ad) => dugme(ad) !== null)).toBe(true);
+    expect(dugme('Ara')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Yeni Ekle' }));
+    expect(await screen.findByRole('status', { name: 'konum' })).toHaveTextContent('/satis-form');
+  });
+
+  it('show a restricted user only what the rights allow', async () => {
+    await kur(<KartSekmesi segment={KartSegmenti.hesap} stokAlt={StokAltSegmenti.kartlar} />, { sub: TEKNISYEN });
+    await screen.findByRole('button', { name: 'Hesap', pressed: true });
+    expect([dugme('Yeni Ekle'), dugme('Alacaklar')]).toEqual([null, null]);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Stok' }));
+    expect(screen.getByRole('button', { name: 'Kartlar', pressed: true })).toBeInTheDocument();
+    expect(dugme('Yeni Ekle')).toBeNull();
+  });
+
+  it('show the slip list alone when slips are the only stock right, with no segment control', async () => {
+    await kur(<KartSekmesi segment={KartSegmenti.hesap} stokAlt={StokAltSegmenti.kartlar} />, {
+      yetki: {
+        karaListe: [MenuEnum.Stoklar, MenuEnum.Musteriler, MenuEnum.Saticilar, MenuEnum.DigerCariHesaplar],
+        yasakIslemler: [],
+      },
+    });
+    await screen.findByRole('heading', { name: 'Kart' });
+    expect([dugme('Stok'), dugme('Hesap'), dugme('Kartlar'), dugme('Fişler')]).toEqual([null, null, null, null]);
+    expect(dugme('Alacaklar')).toBeInTheDocument();
+  });
+
+  it('take a new stock card from the card list and keep the chosen chip', async () => {
+    await kur(<KartSekmesi segment={KartSegmenti.stok} stokAlt={StokAltSegmenti.fisler} />);
+    await screen.findByRole('button', { name: 'Fişler', pressed: true });
+    expect(dugme('Yeni Ekle')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Kartlar' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Yeni Ekle' }));
+    expect(await screen.findByRole('status', { name: 'konum' })).toHaveTextContent('/stok-form?tip=mal');
+  });
+
+  it('draw nothing while the rights are not known', async () => {
+    const t = await testOturumu();
+    render(
+      <Provider store={t.store}>
+        <VelkoTemaSaglayici>
+          <RouterProvider router={createMemoryRouter([{ path: '/', element: <ServislerSekmesi segment={ServisSegmenti.servisler} /> }])} />
+          <RouterProvider router={createMemoryRouter([{ path: '/', element: <HizliIslemler /> }])} />
+        </VelkoTemaSaglayici>
+      </Provider>,
+    );
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
+
+describe('HizliIslemler', () => {
+  it.each<[string, string, StandinMenuYetkisi | undefined, string[]]>([
+    ['every right', DEMO, undefined, ['Yeni Servis', 'Tahsilat Al', 'Tediye Yap', 'Yeni Satış', 'Yeni Alım']],
+    ['the technician', TEKNISYEN, undefined, ['Yeni Servis']],
+    [
+      'no right to create',
+      DEMO,
+      { karaListe: [], yasakIslemler: [MenuEnum.Servisler, MenuEnum.Tahsilat, MenuEnum.Tediye, MenuEnum.Satislar, MenuEnum.AlisBelgeleri].map((menu) => ({ menu, islem: RecordType.Create })) },
+      [],
+    ],
+  ])('offers %s', async (_ad, sub, yetki, etiketler) => {
+    await kur(<HizliIslemler />, { sub, yetki });
+    const blok = screen.queryByRole('region', { name: 'Hızlı işlem' });
+    if (etiketler.length === 0) {
+      expect(blok).toBeNull();
+      return;
+    }
+    expect(within(blok!).getByRole('heading')).toHaveTextContent('HIZLI İŞLEM');
+    expect(within(blok!).getAllByRole('button').map((b) => b.textContent)).toEqual(etiketler);
+  });
+
+  it('opens a collection without parameters', async () => {
+    await kur(<HizliIslemler />);
+    await userEvent.click(screen.getByRole('button', { name: 'Tahsilat Al' }));
+    expect(await screen.findByRole('status', { name: 'konum' })).toHaveTextContent(/^\/tahsilat$/);
+  });
+});

@@ -1,0 +1,8 @@
+import { useAtomValue } from 'velko_mobile/state';
+import { islemIzinliProvider } from '../../yetki/application/yetkiSaglayicilari.ts';
+import type { AvIslem } from '../../yetki/model/AvIslem.ts';
+
+/** Whether the user may perform `islem`; the view follows the rights as they change. */
+export function useIslemIzinli(islem: AvIslem): boolean {
+  return useAtomValue(islemIzinliProvider(islem));
+}

@@ -1,0 +1,67 @@
+import type { Para } from 'velko_mobile/core';
+import type { TarihSaat } from 'velko_mobile/api_destek';
+import type { ServisDurum } from './ServisDurum.ts';
+
+export interface ServisSatiriAlanlari {
+  readonly id: string;
+  readonly servisNo?: string | undefined;
+  readonly cariHesapId?: string | undefined;
+  readonly cariAdi?: string | undefined;
+  /** The back end's one-line summary of the devices. */
+  readonly urunOzet?: string | undefined;
+  readonly urunSayisi: number;
+  readonly gelisTarihi?: TarihSaat | undefined;
+  readonly durum?: ServisDurum | undefined;
+  readonly tutar: Para;
+  readonly odenen: Para;
+  readonly kalan: Para;
+  /** An open order older than a week. */
+  readonly uyariGecikme: boolean;
+  /** A device without lines or status progress. */
+  readonly uyariIslemsiz: boolean;
+}
+
+const ALANLAR = [
+  'id', 'servisNo', 'cariHesapId', 'cariAdi', 'urunOzet', 'urunSayisi', 'gelisTarihi', 'durum',
+  'tutar', 'odenen', 'kalan', 'uyariGecikme', 'uyariIslemsiz',
+] as const satisfies readonly (keyof ServisSatiriAlanlari)[];
+
+function esitDeger(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  const esit = (a as { equals?: unknown; esit?: unknown } | undefined);
+  if (typeof esit?.esit === 'function') return (esit.esit as (x: unknown) => boolean).call(a, b);
+  if (typeof esit?.equals === 'function' && b !== undefined && b !== null && a?.constructor === b.constructor) {
+    return (esit.equals as (x: unknown) => boolean).call(a, b);
+  }
+  return false;
+}
+
+/** One row of the service list. */
+export class ServisSatiri implements ServisSatiriAlanlari {
+  readonly id!: string;
+  readonly servisNo: string | undefined;
+  readonly cariHesapId: string | undefined;
+  readonly cariAdi: string | undefined;
+  readonly urunOzet: string | undefined;
+  readonly urunSayisi!: number;
+  readonly gelisTarihi: TarihSaat | undefined;
+  readonly durum: ServisDurum | undefined;
+  readonly tutar!: Para;
+  readonly odenen!: Para;
+  readonly kalan!: Para;
+  readonly uyariGecikme!: boolean;
+  readonly uyariIslemsiz!: boolean;
+
+  constructor(alanlar: ServisSatiriAlanlari) {
+    for (const ad of ALANLAR) (this as Record<string, unknown>)[ad] = alanlar[ad];
+    Object.freeze(this);
+  }
+
+  esit(diger: unknown): boolean {
+    return diger instanceof ServisSatiri && ALANLAR.every((ad) => esitDeger(this[ad], diger[ad]));
+  }
+
+  toString(): string {
+    return `ServisSatiri(${ALANLAR.map((ad) => `${ad}: ${String(this[ad] ?? 'null')}`).join(', ')})`;
+  }
+}

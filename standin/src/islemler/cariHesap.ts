@@ -1,5 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { uyeBul, type Kayit } from 'velko_mobile/api_destek';
+import { uyeBul } from 'velko_mobile/api_destek';
 import { CariHesapAyniKayitFiltreDTO } from '../../../product/api/model/cari/CariHesapAyniKayitFiltreDTO.ts';
 import { CariHesapAyniKayitSonucDTO } from '../../../product/api/model/cari/CariHesapAyniKayitSonucDTO.ts';
 import { CariHesapDetayDTO } from '../../../product/api/model/cari/CariHesapDetayDTO.ts';
@@ -13,34 +13,20 @@ import { CariQrEslesmeDTO } from '../../../product/api/model/cari/CariQrEslesmeD
 import { CariQrIleBulIstekDTO } from '../../../product/api/model/cari/CariQrIleBulIstekDTO.ts';
 import { CariBelgeGetAllFilterDTO } from '../../../product/api/model/ortak/CariBelgeGetAllFilterDTO.ts';
 import { CariBelgeListeDTOPageDTO } from '../../../product/api/model/ortak/CariBelgeListeDTOPageDTO.ts';
-import { govdeOku } from '../govde.ts';
 import { islem, type IslemIsleyicisi } from '../islem.ts';
 import { urunYolu } from '../ortam.ts';
 import { sayfa } from '../sayfa.ts';
-import { bearerDogrula, yetkisiz } from '../token.ts';
 import { CARI_KART, cariGorunenAd, type StandinCari } from '../veri/cariler.ts';
 import type { StandinVeri } from '../veri/veri.ts';
 import { IslemHatasi, zarf } from '../zarf.ts';
 import { hesapHareketleri, toplamlar } from './cariHesapHesaplari.ts';
 import { araniyor, hareketFiltresi, siralaniyor, tarihAraliginda } from './cariHesapSuzgecleri.ts';
 import { ayniKayit, belgeSatiri, cariDetay, cariListeSatiri, cariOzet, hareketSatiri, qrEslesmesi } from './cariHesapYanitlari.ts';
+import { korumali, govdeCoz } from '../korumali.ts';
 
 const BULUNAMADI = 'Cari hesap bulunamadı.';
 
-/** Runs `isleyici` only for a request with a valid bearer token, as every product operation does. */
-function korumali(isleyici: IslemIsleyicisi): IslemIsleyicisi {
-  return async (baglam) => ((await bearerDogrula(baglam.request)) ? isleyici(baglam) : yetkisiz());
-}
 
-/** The body read as the app's own record; a body that record cannot read is the client's fault. */
-async function govdeCoz<T>(request: Request, kayit: Kayit<T>): Promise<T> {
-  const govde = await govdeOku(request);
-  try {
-    return kayit.coz(govde);
-  } catch (hata) {
-    throw new IslemHatasi(400, ['İstek gövdesi okunamadı.', hata instanceof Error ? hata.message : String(hata)]);
-  }
-}
 
 function sorgu(request: Request, anahtar: string): string | undefined {
   const deger = new URL(request.url).searchParams.get(anahtar);

@@ -3,9 +3,9 @@ import type { HttpHandler } from 'msw';
 import { govdeOku } from '../govde.ts';
 import { islem, type IslemIsleyicisi } from '../islem.ts';
 import { urunYolu } from '../ortam.ts';
-import { bearerDogrula, yetkisiz } from '../token.ts';
 import { denemeVerisi, type DenemeKaydi } from '../veri/deneme.ts';
 import { IslemHatasi, zarf } from '../zarf.ts';
+import { korumali } from '../korumali.ts';
 
 const CATISMA_METNI = 'Kayıt siz açtıktan sonra değiştirildi. Sayfayı yenileyip tekrar deneyin.';
 
@@ -26,10 +26,6 @@ function bul(id: string | undefined): DenemeKaydi {
   return kayit;
 }
 
-/** Runs `isleyici` only for a request with a valid bearer token, as every product operation does. */
-function korumali(isleyici: IslemIsleyicisi): IslemIsleyicisi {
-  return async (baglam) => ((await bearerDogrula(baglam.request)) ? isleyici(baglam) : yetkisiz());
-}
 
 const olustur: IslemIsleyicisi = async ({ request }) => {
   const govde = await govdeOku(request);

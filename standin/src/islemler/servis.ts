@@ -1,5 +1,4 @@
 import type { HttpHandler } from 'msw';
-import type { Kayit } from 'velko_mobile/api_destek';
 import { CariBATip } from '../../../product/api/model/CariBATip.ts';
 import { CariIslemTip } from '../../../product/api/model/CariIslemTip.ts';
 import { MaliKalemTipi } from '../../../product/api/model/ortak/MaliKalemTipi.ts';
@@ -11,32 +10,18 @@ import { ServisHesaplaDTO } from '../../../product/api/model/servis/ServisHesapl
 import { ServisHesapSonucDTO } from '../../../product/api/model/servis/ServisHesapSonucDTO.ts';
 import { ServisListeDTOPageDTO } from '../../../product/api/model/servis/ServisListeDTOPageDTO.ts';
 import { ServisNoOnizlemeDTO } from '../../../product/api/model/servis/ServisNoOnizlemeDTO.ts';
-import { govdeOku } from '../govde.ts';
 import { islem, type IslemIsleyicisi } from '../islem.ts';
 import { urunYolu } from '../ortam.ts';
 import { sayfa } from '../sayfa.ts';
-import { bearerDogrula, yetkisiz } from '../token.ts';
 import { yerelZaman } from '../veri/servisCihazi.ts';
 import type { StandinVeri } from '../veri/veri.ts';
 import { IslemHatasi, zarf } from '../zarf.ts';
 import { servisHesapla } from './servisHesabi.ts';
 import { servisleriSuz } from './servisSuzgeci.ts';
 import { maliKalemler, servisDetayi, servisGorunumu, servisListeSatiri, servisUrunu } from './servisYanitlari.ts';
+import { korumali, govdeCoz } from '../korumali.ts';
 
-/** Runs `isleyici` only for a request with a valid bearer token, as every product operation does. */
-function korumali(isleyici: IslemIsleyicisi): IslemIsleyicisi {
-  return async (baglam) => ((await bearerDogrula(baglam.request)) ? isleyici(baglam) : yetkisiz());
-}
 
-/** The body read as the app's own record; a body that record cannot read is the client's fault. */
-async function govdeCoz<T>(request: Request, kayit: Kayit<T>): Promise<T> {
-  const govde = await govdeOku(request);
-  try {
-    return kayit.coz(govde);
-  } catch (hata) {
-    throw new IslemHatasi(400, ['İstek gövdesi okunamadı.', hata instanceof Error ? hata.message : String(hata)]);
-  }
-}
 
 function sorgu(request: Request, anahtar: string, eksikMetni: string): string {
   const deger = new URL(request.url).searchParams.get(anahtar)?.trim();

@@ -3,14 +3,11 @@ import { alan } from 'velko_mobile/api_destek';
 import { HatirlatmaTuruDTO } from '../../../product/api/model/ortak/HatirlatmaTuruDTO.ts';
 import { SistemAyarDTO } from '../../../product/api/model/ortak/SistemAyarDTO.ts';
 import { UrunAlaniDTO } from '../../../product/api/model/ortak/UrunAlaniDTO.ts';
-import { islem, type IslemIsleyicisi } from '../islem.ts';
+import { islem } from '../islem.ts';
 import { urunYolu } from '../ortam.ts';
-import { bearerDogrula, yetkisiz } from '../token.ts';
 import { zarf } from '../zarf.ts';
+import { korumali } from '../korumali.ts';
 
-function korumali(isleyici: IslemIsleyicisi): IslemIsleyicisi {
-  return async (baglam) => ((await bearerDogrula(baglam.request)) ? isleyici(baglam) : yetkisiz());
-}
 
 const urunAlanlari = alan.liste(UrunAlaniDTO);
 const hatirlatmaTurleri = alan.liste(HatirlatmaTuruDTO);

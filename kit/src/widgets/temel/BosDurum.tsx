@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
 import { VelkoIcon } from '../ikon/VelkoIcon.tsx';
 import type { VelkoIkonu } from '../ikon/velkoIkonu.ts';
+import { DURUM_KUTUSU } from './durumKutusu.ts';
 
 export interface BosDurumProps {
   /** Such as "Kayıt yok.". */
@@ -14,20 +15,7 @@ export interface BosDurumProps {
 export function BosDurum({ mesaj, ikon }: BosDurumProps): JSX.Element {
   const t = useVelkoTokens();
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1,
-        px: 2,
-        py: 4,
-        color: t.solukMetin,
-        textAlign: 'center',
-      }}
-    >
+    <Box sx={{ ...DURUM_KUTUSU, color: t.solukMetin }}>
       <VelkoIcon ikon={ikon} boyut={32} renk={t.solukMetin} />
       <Box sx={{ fontSize: 14, lineHeight: '20px' }}>{mesaj}</Box>
     </Box>

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
 import { AppIcons } from '../ikon/appIcons.ts';
 import { VelkoIcon } from '../ikon/VelkoIcon.tsx';
+import { DURUM_KUTUSU } from './durumKutusu.ts';
 import { VelkoButton } from './VelkoButton.tsx';
 
 export interface HataDurumProps {
@@ -16,19 +17,7 @@ export interface HataDurumProps {
 export function HataDurum({ mesaj, tekrarDene }: HataDurumProps): JSX.Element {
   const t = useVelkoTokens();
   return (
-    <Box
-      sx={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1,
-        px: 2,
-        py: 4,
-        textAlign: 'center',
-      }}
-    >
+    <Box sx={{ ...DURUM_KUTUSU }}>
       <VelkoIcon ikon={AppIcons.warning} boyut={32} renk={t.kirmiziButon.vurgu} />
       <Box sx={{ color: t.metin, fontSize: 14, lineHeight: '20px' }}>{mesaj}</Box>
       {tekrarDene && (

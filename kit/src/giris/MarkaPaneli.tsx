@@ -1,24 +1,14 @@
 import Box from '@mui/material/Box';
-import type { CSSProperties, JSX } from 'react';
+import type { JSX } from 'react';
 import { LODRAN_YAZI_AILESI } from '../theme/velkoTema.ts';
 import { useVelkoYuzeyTokens } from '../theme/useVelkoTokens.ts';
 import { RUNIK_KELIME } from '../widgets/marka/akisSatiri.ts';
+import { GIZLI_METIN as GIZLI } from '../widgets/marka/gizliMetin.ts';
 
 export const YAPIMCI = 'vovovavur';
 const SLOGAN = 'İşini bilen esnafın yazılımı';
 const WEB_ADRESI = 'vovovavur.com';
 
-const GIZLI: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
 
 /** The maker's word mark, runic word, slogan and address; assistive technology hears one line instead. */
 export function MarkaPaneli(): JSX.Element {

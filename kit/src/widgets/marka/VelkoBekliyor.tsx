@@ -1,26 +1,15 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties, JSX } from 'react';
+import type { JSX } from 'react';
 import type { Renk } from '../../theme/renk.ts';
 import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
 import { Baklava } from './Baklava.tsx';
 import { useHareketKapali } from './hareketKapali.ts';
 import { BAYRAK_KIRMIZISI } from './markaRenkleri.ts';
+import { GIZLI_METIN as GIZLI } from './gizliMetin.ts';
 
 const VARSAYILAN_ETIKET = 'Yükleniyor…';
 
-// Read by screen readers, not shown: the visible text and marks are hidden from them instead.
-const GIZLI: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
 
 export interface VelkoBekliyorProps {
   /** Text beside the marks; empty for the marks alone. */

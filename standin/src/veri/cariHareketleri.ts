@@ -1,24 +1,13 @@
+import { BelgeTip } from '../../../product/api/model/BelgeTip.ts';
+import { CariIslemTip } from '../../../product/api/model/CariIslemTip.ts';
 import { BANKA_ID, KASA_ID, type StandinCari } from './cariler.ts';
 import { sabitGuid } from './sabitGuid.ts';
 
-/** Transaction kinds of a movement, by the back end's wire numbers (there is no 10). */
-export const CARI_ISLEM = {
-  Servis: 1,
-  Iptal: 2,
-  Iade: 3,
-  Devir: 4,
-  Satis: 5,
-  Nakit: 6,
-  KrediKarti: 7,
-  HavaleEft: 8,
-  Hakedis: 9,
-  Alis: 11,
-} as const;
-export type CariIslemNo = (typeof CARI_ISLEM)[keyof typeof CARI_ISLEM];
-
-/** Document kinds that make account movements, by the back end's wire numbers. */
-export const CARI_BELGE = { TahsilatMakbuzu: 1, TediyeMakbuzu: 2, CariDevirFisi: 5, Satis: 7, Servis: 8, Alis: 9 } as const;
-export type CariBelgeNo = (typeof CARI_BELGE)[keyof typeof CARI_BELGE];
+// The app's own enumerations, so the movements carry exactly the wire numbers the app reads.
+export const CARI_ISLEM = CariIslemTip;
+export type CariIslemNo = CariIslemTip;
+export const CARI_BELGE = BelgeTip;
+export type CariBelgeNo = BelgeTip;
 
 /** Debit 0, credit 1, as on the wire. */
 export type BaNo = 0 | 1;

@@ -1,17 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { girisYap, sekme, sekmeCubugu } from './ortak.ts';
 
 const KARA_LISTE = '/api/MenuYetki/GetEffectiveForCurrentUser';
-
-async function girisYap(page: Page, ad: string, parola: string, { once }: { once?: () => Promise<void> } = {}): Promise<void> {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/giris$/);
-  await once?.();
-  await page.getByRole('textbox', { name: 'Kullanıcı Adı' }).fill(ad);
-  const sifre = page.locator('input[autocomplete="current-password"]');
-  await sifre.fill(parola);
-  await sifre.press('Enter');
-  if (ad === 'demo') await page.getByRole('button', { name: /Yıldız Teknik Servis/ }).click();
-}
 
 /**
  * Moves the running app to `yol` as a link inside it would, without loading the page anew
@@ -24,8 +14,6 @@ async function uygulamadaGit(page: Page, yol: string): Promise<void> {
   }, yol);
 }
 
-const sekmeCubugu = (page: Page) => page.getByRole('navigation', { name: 'Sekmeler' });
-const sekme = (page: Page, ad: string) => sekmeCubugu(page).getByRole('button', { name: ad, exact: true });
 
 test('a logged-out address inside the shell leads to the login page, a login to the home tab', async ({ page }) => {
   await page.goto('/servisler');

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { girisYap } from './ortak.ts';
 
 /** The bodies of the general service list requests, in the order they were sent. */
 function listeIstekleri(page: Page): Record<string, unknown>[] {
@@ -10,11 +11,7 @@ function listeIstekleri(page: Page): Record<string, unknown>[] {
 }
 
 async function servislereGir(page: Page): Promise<number> {
-  await page.goto('/');
-  await page.getByRole('textbox', { name: 'Kullanıcı Adı' }).fill('demo');
-  await page.locator('input[autocomplete="current-password"]').fill('demo1234');
-  await page.locator('input[autocomplete="current-password"]').press('Enter');
-  await page.getByRole('button', { name: /Yıldız Teknik Servis/ }).click();
+  await girisYap(page, 'demo', 'demo1234');
   await expect(page).toHaveURL(/\/ana-sayfa$/);
   await page.getByRole('button', { name: 'Servis', exact: true }).click();
   await expect(page.getByText(/^\d+ kayıt$/)).toBeVisible();

@@ -10,3 +10,4 @@ export * from './http/index.ts';
 export * from './kayit/index.ts';
 export * from './model/index.ts';
 export * from './liste/index.ts';
+export { asenkronDeger, asenkronYenile, type AsenkronDeger } from './asenkron/asenkronDeger.ts';

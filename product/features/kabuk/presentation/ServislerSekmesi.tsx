@@ -1,7 +1,9 @@
-import type { JSX } from 'react';
-import { useNavigate } from 'react-router';
+import { useMemo, type JSX } from 'react';
+import { useLocation, useNavigate } from 'react-router';
 import { SegmentliSayfa, type SegmentSecenegi } from 'velko_mobile/widgets';
+import { servisSuzgeciIstegi } from '../../../app/rotalar/gezinmeEkleri.ts';
 import { Rotalar } from '../../../app/rotalar/Rotalar.ts';
+import { ServisSuzgecIstegi } from '../../servisler/model/ServisSuzgecIstegi.ts';
 import { ServislerEkrani } from '../../servisler/presentation/ServislerEkrani.tsx';
 import { AvIslem } from '../../yetki/model/AvIslem.ts';
 import { SEGMENT_ETIKETLERI, ServisSegmenti } from '../model/segmentler.ts';
@@ -19,6 +21,7 @@ export function ServislerSekmesi({ segment }: ServislerSekmesiProps): JSX.Elemen
   const servisGoruntule = useIslemIzinli(AvIslem.servisGoruntule);
   const urunGoruntule = useIslemIzinli(AvIslem.urunGoruntule);
   const servisEkle = useIslemIzinli(AvIslem.servisEkle);
+  const suzgecIstegi = useSuzgecIstegi();
 
   const segmentler: SegmentSecenegi<ServisSegmenti>[] = [];
   if (servisGoruntule) segmentler.push([ServisSegmenti.servisler, SEGMENT_ETIKETLERI.servisler]);
@@ -30,9 +33,17 @@ export function ServislerSekmesi({ segment }: ServislerSekmesiProps): JSX.Elemen
       segmentler={segmentler}
       ilkSegment={segment}
       // The device list comes with its own screen.
-      govde={(s) => (s === ServisSegmenti.servisler ? <ServislerEkrani gomulu /> : null)}
+      govde={(s) => (s === ServisSegmenti.servisler ? <ServislerEkrani gomulu suzgecIstegi={suzgecIstegi} /> : null)}
       yeniEkle={(s) => (s === ServisSegmenti.servisler && servisEkle ? () => void git(Rotalar.servisFormu) : undefined)}
       ara={ara}
     />
   );
+}
+
+/** The quick filter request of the navigation that opened the list: one object per request, however often it is replayed. */
+function useSuzgecIstegi(): ServisSuzgecIstegi | undefined {
+  const istek = servisSuzgeciIstegi(useLocation().state);
+  const ad = istek?.ad;
+  const no = istek?.no;
+  return useMemo(() => (ad === undefined || no === undefined ? undefined : new ServisSuzgecIstegi(ad)), [ad, no]);
 }

@@ -1,20 +1,12 @@
 import type { HttpHandler } from 'msw';
 import { govdeOku } from '../govde.ts';
-import { islem, type IslemBaglami, type IslemIsleyicisi } from '../islem.ts';
+import { islem } from '../islem.ts';
 import { urunYolu } from '../ortam.ts';
 import { sayfa } from '../sayfa.ts';
-import { bearerDogrula, yetkisiz } from '../token.ts';
 import type { StandinBildirim } from '../veri/bildirimler.ts';
 import type { StandinVeri } from '../veri/veri.ts';
 import { IslemHatasi, zarf } from '../zarf.ts';
-
-/** Runs `isleyici` with the token's user, only for a request with a valid bearer token. */
-function kullaniciyla(isleyici: (kullaniciId: string, baglam: IslemBaglami) => Response | Promise<Response>): IslemIsleyicisi {
-  return async (baglam) => {
-    const yuk = await bearerDogrula(baglam.request);
-    return yuk === undefined ? yetkisiz() : isleyici(yuk.sub, baglam);
-  };
-}
+import { kullaniciyla } from './kullaniciyla.ts';
 
 const okunmamis = (veri: StandinVeri) => veri.bildirimler.filter((b) => b.readAt === undefined).length;
 

@@ -1,4 +1,5 @@
 import type { StandinCari } from './cariler.ts';
+import type { StandinHatirlatici } from './hatirlaticilar.ts';
 import { sabitGuid } from './sabitGuid.ts';
 import type { StandinServis } from './servisler.ts';
 import type { StandinUrun } from './servisTanimlari.ts';
@@ -36,11 +37,16 @@ export interface BildirimVerisi {
 
 const saatOnce = (bugun: Date, saat: number) => new Date(bugun.getTime() - saat * 3_600_000).toISOString();
 
-/** A few notifications of each kind, linked to real demo records where they name one. */
+/**
+ * A few notifications of each kind, linked to real demo records where they name one. The
+ * reminder notification is the due alarm of the first demo reminder, which falls due three
+ * hours before now.
+ */
 export function bildirimlerOlustur(
   cariler: readonly StandinCari[],
   servisler: readonly StandinServis[],
   urunler: readonly StandinUrun[],
+  hatirlaticilar: readonly StandinHatirlatici[],
   bugun: Date,
 ): BildirimVerisi {
   const musteri = cariler.find((c) => c.kartTuru === 1);
@@ -48,6 +54,7 @@ export function bildirimlerOlustur(
   const servis = servisler[0];
   const cihaz = servis?.urunler[0];
   const urun = urunler.find((u) => u.id === cihaz?.urunId);
+  const hatirlatici = hatirlaticilar[0];
   const ad = (c: StandinCari | undefined) => c?.unvan ?? [c?.ad, c?.soyad].filter(Boolean).join(' ');
 
   const bildirimler: StandinBildirim[] = [
@@ -61,13 +68,13 @@ export function bildirimlerOlustur(
     },
     {
       id: sabitGuid('bildirim-2'),
-      reminderId: sabitGuid('hatirlatici-1'),
-      title: 'Kombi bakımı',
-      body: 'Yıllık kombi bakımı için müşteri aranacak.',
-      createdAt: saatOnce(bugun, 3),
+      ...(hatirlatici && { reminderId: hatirlatici.id }),
+      title: hatirlatici?.title ?? 'Hatırlatıcı',
+      body: hatirlatici?.description ?? '',
+      createdAt: hatirlatici?.dueAt === undefined ? saatOnce(bugun, 3) : new Date(hatirlatici.dueAt).toISOString(),
       tur: 1,
       baglantilar: [
-        { tur: 1, id: sabitGuid('hatirlatici-1'), ad: 'Kombi bakımı' },
+        ...(hatirlatici ? [{ tur: 1 as const, id: hatirlatici.id, ad: hatirlatici.title }] : []),
         ...(musteri ? [{ tur: 2 as const, id: musteri.id, ad: ad(musteri), kartTuru: 1 }] : []),
       ],
     },

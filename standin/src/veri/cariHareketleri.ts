@@ -41,10 +41,19 @@ export interface CariHareketVerisi {
 
 const iki = (n: number) => String(n).padStart(2, '0');
 
+const metin = (t: Date) => `${t.getFullYear()}-${iki(t.getMonth() + 1)}-${iki(t.getDate())}T${iki(t.getHours())}:${iki(t.getMinutes())}:00`;
+
 /** Local date-time text `gun` days before `bugun`, at `saat`. */
 function gunOnce(bugun: Date, gun: number, saat: number, dakika = (gun * 7) % 60): string {
-  const t = new Date(bugun.getFullYear(), bugun.getMonth(), bugun.getDate() - gun, saat, dakika);
-  return `${t.getFullYear()}-${iki(t.getMonth() + 1)}-${iki(t.getDate())}T${iki(t.getHours())}:${iki(t.getMinutes())}:00`;
+  return metin(new Date(bugun.getFullYear(), bugun.getMonth(), bugun.getDate() - gun, saat, dakika));
+}
+
+/** A movement of today is booked no later than now: one of the working hours still ahead becomes a moment ago. */
+function gecmisteKalan(tarih: string, bugun: Date): string {
+  const simdi = metin(bugun);
+  if (tarih <= simdi) return tarih;
+  const birAzOnce = new Date(bugun.getTime() - 60_000);
+  return birAzOnce.getDate() === bugun.getDate() ? metin(birAzOnce) : `${simdi.slice(0, 10)}T00:00:00`;
 }
 
 type Tur = 'devir' | 'servis' | 'satis' | 'nakit' | 'kart' | 'havale' | 'iade' | 'alis' | 'tediye';
@@ -111,6 +120,14 @@ const SATIRLAR: readonly Satir[] = [
   ['SAT-0001', 20, 'alis', 6250, 'Pompa ve rulman alımı'],
   ['SAT-0002', 60, 'alis', 9800, 'Anakart ve güç kartı alımı'],
   ['SAT-0002', 30, 'tediye', 9800],
+  // Collections of the last two weeks, today's among them, so the day's and the fortnight's takings show.
+  ['MUS-0024', 0, 'havale', 5000],
+  ['MUS-0023', 0, 'nakit', 1300],
+  ['MUS-0016', 3, 'nakit', 1000],
+  ['MUS-0020', 4, 'kart', 900],
+  ['MUS-0022', 6, 'havale', 3600],
+  ['MUS-0004', 9, 'kart', 1100],
+  ['MUS-0021', 11, 'havale', 8000],
 ];
 
 interface TurBilgisi {
@@ -144,7 +161,7 @@ export function cariHareketleriOlustur(cariler: readonly StandinCari[], bugun: D
     const b = TURLER[tur];
     const no = (sayac.get(b.onEk) ?? 0) + 1;
     sayac.set(b.onEk, no);
-    const tarih = gunOnce(bugun, gun, 9 + (i % 9));
+    const tarih = gecmisteKalan(gunOnce(bugun, gun, 9 + (i % 9)), bugun);
     const hareket: StandinCariHareket = {
       id: sabitGuid(`cari-hareket-${i}`),
       cariHesapId: cari.id,

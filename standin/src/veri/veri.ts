@@ -1,6 +1,7 @@
 import { bildirimlerOlustur, type BildirimVerisi } from './bildirimler.ts';
 import { carilerOlustur, type CariVerisi } from './cariler.ts';
 import { cariHareketleriOlustur, type CariHareketVerisi } from './cariHareketleri.ts';
+import { hatirlaticilarOlustur, type HatirlaticiVerisi } from './hatirlaticilar.ts';
 import { menuYetkileriOlustur, type MenuYetkiVerisi } from './menuYetkileri.ts';
 import { oturumVerisiOlustur, type OturumVerisi } from './oturum.ts';
 import { servislerOlustur, type ServisVerisi } from './servisler.ts';
@@ -9,7 +10,13 @@ import { servislerOlustur, type ServisVerisi } from './servisler.ts';
  * The stand-in's whole in-memory data set. Each domain adds its part here: its
  * own interface in this folder, joined into this type and built in `veriOlustur`.
  */
-export type StandinVeri = OturumVerisi & CariVerisi & CariHareketVerisi & ServisVerisi & MenuYetkiVerisi & BildirimVerisi;
+export type StandinVeri = OturumVerisi &
+  CariVerisi &
+  CariHareketVerisi &
+  ServisVerisi &
+  MenuYetkiVerisi &
+  HatirlaticiVerisi &
+  BildirimVerisi;
 
 /** A fresh data set; nothing is shared with an earlier one. */
 export function veriOlustur(): StandinVeri {
@@ -18,13 +25,16 @@ export function veriOlustur(): StandinVeri {
   const bugun = new Date(oturum.ayarlar.simdi());
   const hareketler = cariHareketleriOlustur(cari.cariler, bugun);
   const servis = servislerOlustur(cari.cariler, hareketler.cariHareketleri, bugun);
+  // Notifications point at reminders, so the reminders come first.
+  const hatirlatici = hatirlaticilarOlustur(oturum.kullanicilar, bugun);
   return {
     ...oturum,
     ...cari,
     ...hareketler,
     ...servis,
     ...menuYetkileriOlustur(),
-    ...bildirimlerOlustur(cari.cariler, servis.servisler, servis.urunKatalogu, bugun),
+    ...hatirlatici,
+    ...bildirimlerOlustur(cari.cariler, servis.servisler, servis.urunKatalogu, hatirlatici.hatirlaticilar, bugun),
   };
 }
 

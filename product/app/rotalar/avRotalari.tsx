@@ -32,6 +32,7 @@ export function avRotalari(): RouteObject[] {
         },
         kabukRotasi({
           dallar: kabukDallari(),
+          ustRotalar: ustRotalar(),
           kabuk: (gezinme) => (
             <Suspense>
               <Kabuk gezinme={gezinme} />
@@ -39,6 +40,16 @@ export function avRotalari(): RouteObject[] {
           ),
         }),
       ],
+    },
+  ];
+}
+
+/** The full-screen pages above the shell. */
+function ustRotalar(): RouteObject[] {
+  return [
+    {
+      path: Rotalar.bildirimler,
+      lazy: async () => ({ Component: (await import('velko_mobile/ekranlar/bildirimler')).BildirimlerEkrani }),
     },
   ];
 }

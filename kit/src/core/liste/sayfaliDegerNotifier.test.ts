@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { createStore } from '../../state/index.ts';
 import { basarili, type Sonuc } from '../errors/sonuc.ts';
 import { SayfaliListe } from '../model/sayfaliListe.ts';
-import { birazSonra } from './denemeListesi.ts';
+import { veriSurumu } from '../kayit/veriSurumu.ts';
+import { birazSonra, DenemeListesi, sayfaYaniti } from './denemeListesi.ts';
 import { SayfaliDegerNotifier } from './sayfaliDegerNotifier.ts';
 
 /** A page of notifications with the unread count that each reply carries. */
@@ -59,5 +60,58 @@ describe('a list inside a record of its own', () => {
       tur: 'veri',
       deger: { okunmamis, liste: { satirlar: ['a', 'b', 'c'], sayfa: 2, dahaYukleniyor: false } },
     });
+  });
+});
+
+/** A list whose rows a test changes as a row action would, after the server's answer. */
+class SatirliListe extends DenemeListesi {
+  denetim(): () => boolean {
+    return this.guncellikDenetimi();
+  }
+
+  degistir(donustur: (liste: SayfaliListe<number>) => SayfaliListe<number>): void {
+    this.degeriDegistir(donustur);
+  }
+}
+
+const ciftleriAt = (l: SayfaliListe<number>) => l.copyWith({ satirlar: l.satirlar.filter((n) => n % 2 === 1), dahaYukleniyor: l.dahaYukleniyor });
+
+describe('a row action', () => {
+  async function yukluSatirli() {
+    const store = createStore();
+    const n = new SatirliListe(store);
+    const birak = store.sub(n.durumProvider, () => undefined);
+    await n.yanitla(sayfaYaniti(1, 45));
+    return { store, n, birak };
+  }
+
+  it('replaces the shown rows while a next page loads, and its check holds', async () => {
+    const { n } = await yukluSatirli();
+    const guncel = n.denetim();
+    void n.daha();
+    n.degistir(ciftleriAt);
+    expect(guncel()).toBe(true);
+    expect(n.durum).toMatchObject({ tur: 'veri', deger: { dahaYukleniyor: true } });
+    expect((n.durum as { deger: SayfaliListe<number> }).deger.satirlar).toHaveLength(10);
+  });
+
+  it.each<[string, (store: ReturnType<typeof createStore>, n: SatirliListe, birak: () => void) => Promise<unknown>]>([
+    ['a reload', (_s, n) => Promise.resolve(void n.yenile())],
+    ['a change of the data version', (store) => Promise.resolve(veriSurumu(store).artir())],
+    ['the release of the list', (_s, _n, birak) => (birak(), birazSonra())],
+  ])('is out of date after %s', async (_ad, olay) => {
+    const { store, n, birak } = await yukluSatirli();
+    const guncel = n.denetim();
+    await olay(store, n, birak);
+    expect(guncel()).toBe(false);
+  });
+
+  it('changes nothing while no rows are shown', async () => {
+    const { store, n } = await yukluSatirli();
+    veriSurumu(store).artir();
+    n.degistir(ciftleriAt);
+    await birazSonra();
+    await n.yanitla(sayfaYaniti(1, 45));
+    expect((n.durum as { deger: SayfaliListe<number> }).deger.satirlar).toHaveLength(20);
   });
 });

@@ -160,6 +160,23 @@ export abstract class SayfaliDegerNotifier<V, T> {
     this.#yaz(imza, ListeDurumu.veri(this.sonrakiSayfayla(deger, sonuc.deger, birlesik)));
   }
 
+  /**
+   * Taken before a row action's wait: the check answers afterwards whether the list is
+   * still the one the action started on, neither loaded again nor let go meanwhile.
+   */
+  protected guncellikDenetimi(): () => boolean {
+    const kurulum = this.#kurulum;
+    const imza = this.store.get(this.#imza);
+    return () => kurulum === this.#kurulum && this.#imzayiBirak !== undefined && ayni(imza, this.store.get(this.#imza));
+  }
+
+  /** Replaces the shown value after the server accepted a row action; nothing while no value is shown. */
+  protected degeriDegistir(donustur: (deger: V) => V): void {
+    const yazili = this.store.get(this.#yazili);
+    if (yazili === undefined || yazili.durum.tur !== 'veri' || !ayni(yazili.imza, this.store.get(this.#imza))) return;
+    this.#yaz(yazili.imza, ListeDurumu.veri(donustur(yazili.durum.deger)));
+  }
+
   /** For the family that holds this list: told when it is let go and when it is watched again. */
   _omurBagla(omur: ListeOmru): void {
     this.#omur = omur;

@@ -11,3 +11,15 @@ export {
   type BildirimTercihKaynagiYapici,
 } from './BildirimTercihKaynagi.ts';
 export { BildirimTonu, type BildirimTuru } from './bildirimTuru.ts';
+export { BildirimlerEkrani } from './BildirimlerEkrani.tsx';
+export { BildirimlerNotifier, bildirimlerProvider } from './BildirimlerNotifier.ts';
+export { BildirimZili, type BildirimZiliProps } from './BildirimZili.tsx';
+export {
+  bildirimRozetSayisiProvider,
+  OKUNMAMIS_YENILEME_MS,
+  OkunmamisBildirimSayisi,
+  okunmamisBildirimSayisi,
+  okunmamisBildirimSayisiProvider,
+} from './OkunmamisBildirimSayisi.ts';
+export { belgeGorunurlugu, sayfaGorunurluguProvider, type SayfaGorunurlugu } from './sayfaGorunurlugu.ts';
+export { useBildirimRozetSayisi } from './useBildirimRozetSayisi.ts';

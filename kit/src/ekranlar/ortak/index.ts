@@ -1,2 +1,5 @@
-export { tarihAyristir, yerelSaat } from './tarihAyristir.ts';
-export { zarfNesnesi, zarfSayisi, zarfVerisi } from './zarfVerisi.ts';
+export { OrtakIkon } from './ortakIkon.ts';
+export { satirMenusuGoster, type SatirMenusuOgesi } from './satirMenusu.tsx';
+export { tarihAyristir, tarihGonder, yerelSaat } from './tarihAyristir.ts';
+export { gunBasi, gunFarki, gunMetni, kisaGunAdi, kisaGunMetni, zamanEtiketi } from './tarihBasligi.ts';
+export { zarfListesi, zarfNesnesi, zarfSayisi, zarfVerisi } from './zarfVerisi.ts';

@@ -21,6 +21,13 @@ export function zarfNesnesi(yanit: AxiosResponse<unknown>, yedek: string): JsonN
   return veri;
 }
 
+/** The payload as a JSON array; anything else (nothing included) fails with `yedek`. */
+export function zarfListesi(yanit: AxiosResponse<unknown>, yedek: string): readonly unknown[] {
+  const veri = zarfVerisi(yanit, yedek);
+  if (!Array.isArray(veri)) throw new TeknikHata(yedek);
+  return veri;
+}
+
 /**
  * The payload as a whole number. It always fails with the notifications' text: the count
  * is what the bell shows, whichever action asked for it. (A parsed body cannot tell 3.0

@@ -65,7 +65,10 @@ test('the bell shows the unread count, opens the notifications, and marking one 
   await zil(page).click();
   await expect(page).toHaveURL(/\/bildirimler$/);
   await expect(page.getByRole('button', { name: `Tümü · ${okunmamis} yeni` })).toBeVisible();
-  await page.getByRole('button', { name: 'Bildirim işlemleri' }).first().click();
+  // The row's action button shows when focused, as a keyboard or screen-reader user reaches it.
+  const islemler = page.getByRole('button', { name: 'Bildirim işlemleri' }).first();
+  await islemler.focus();
+  await islemler.press('Enter');
   await page.getByRole('button', { name: 'Okundu işaretle' }).click();
   await expect(page.getByRole('button', { name: `Tümü · ${okunmamis - 1} yeni` })).toBeVisible();
 

@@ -64,8 +64,9 @@ test('each tab keeps its page and scroll position, and a tap on the current tab 
     const uzun = document.createElement('div');
     uzun.style.height = '3000px';
     uzun.dataset['isaret'] = 'ana-icerik';
-    alan.append(uzun);
-    const kutu = alan.parentElement!;
+    // The dashboard scrolls inside its own box, the region's first child.
+    const kutu = alan.firstElementChild as HTMLElement;
+    kutu.append(uzun);
     kutu.scrollTop = 1200;
     return kutu.scrollTop;
   });
@@ -84,7 +85,7 @@ test('each tab keeps its page and scroll position, and a tap on the current tab 
 
   await sekme(page, 'Ana').click();
   await expect(page).toHaveURL(/\/ana-sayfa$/);
-  expect(await ana.evaluate((alan) => [alan.querySelector('[data-isaret="ana-icerik"]') !== null, alan.parentElement!.scrollTop])).toEqual([
+  expect(await ana.evaluate((alan) => [alan.querySelector('[data-isaret="ana-icerik"]') !== null, alan.firstElementChild!.scrollTop])).toEqual([
     true,
     1200,
   ]);

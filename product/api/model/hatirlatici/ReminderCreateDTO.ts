@@ -7,7 +7,8 @@ import { ReminderPriority } from './ReminderPriority.ts';
  * The body of a new reminder. `recurrenceRule` is an iCalendar rule ("FREQ=WEEKLY"),
  * absent for a reminder that does not recur; the early warnings are minutes before `dueAt`.
  */
-export const ReminderCreateDTO = kayit('ReminderCreateDTO', {
+/** What a new and a changed reminder both carry, in this order. */
+export const HATIRLATICI_GIRDI_ALANLARI = {
   title: alan.metin(),
   description: alan.metin(),
   dueAt: alan.tarihSaat(),
@@ -18,6 +19,10 @@ export const ReminderCreateDTO = kayit('ReminderCreateDTO', {
   color: alan.metin(),
   tags: alan.liste(alan.metin()),
   checklistItems: alan.liste(ChecklistItemInputDTO),
+};
+
+export const ReminderCreateDTO = kayit('ReminderCreateDTO', {
+  ...HATIRLATICI_GIRDI_ALANLARI,
   visibility: alan.numaralandirma(RecordVisibility),
   islemAnahtari: alan.metin(),
 });

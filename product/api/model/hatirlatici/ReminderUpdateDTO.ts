@@ -1,20 +1,10 @@
 import { alan, kayit, type Tip } from 'velko_mobile/api_destek';
 import { RecordVisibility } from '../bildirim/RecordVisibility.ts';
-import { ChecklistItemInputDTO } from './ChecklistItemInputDTO.ts';
-import { ReminderPriority } from './ReminderPriority.ts';
+import { HATIRLATICI_GIRDI_ALANLARI } from './ReminderCreateDTO.ts';
 
 /** The body of a changed reminder; `damga` is the row stamp as last read, sent back unchanged. */
 export const ReminderUpdateDTO = kayit('ReminderUpdateDTO', {
-  title: alan.metin(),
-  description: alan.metin(),
-  dueAt: alan.tarihSaat(),
-  priority: alan.numaralandirma(ReminderPriority),
-  listName: alan.metin(),
-  recurrenceRule: alan.metin(),
-  earlyWarningMinutes: alan.liste(alan.tamSayi()),
-  color: alan.metin(),
-  tags: alan.liste(alan.metin()),
-  checklistItems: alan.liste(ChecklistItemInputDTO),
+  ...HATIRLATICI_GIRDI_ALANLARI,
   id: alan.metin(),
   visibility: alan.numaralandirma(RecordVisibility),
   damga: alan.metin(),

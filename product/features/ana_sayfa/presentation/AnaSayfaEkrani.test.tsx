@@ -1,17 +1,16 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { createMemoryRouter, RouterProvider, useLocation, useNavigationType } from 'react-router';
+import { useLocation, useNavigationType } from 'react-router';
 import { standinVerisi, tokenUret, URUN_APP_ID, urunYolu, type StandinVeri } from 'standin';
 import { standinKur, standinSunucusu } from 'standin/node';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Oturum, veriSurumu } from 'velko_mobile/core';
-import { Provider, type Depo } from 'velko_mobile/state';
-import { VelkoTemaSaglayici } from 'velko_mobile/theme';
+import type { Depo } from 'velko_mobile/state';
 import { MenuEnum } from '../../../api/model/yetki/MenuEnum.ts';
 import { RecordType } from '../../../api/model/yetki/RecordType.ts';
+import { rotalariCiz, yetkilerOkundu } from '../../../core/testSayfasi.tsx';
 import { DEMO, testOturumu, YILDIZ } from '../../../core/testOturumu.ts';
-import { menuKaraListesiProvider, yasakIslemlerProvider } from '../../yetki/application/yetkiSaglayicilari.ts';
 import { AnaSayfaEkrani } from './AnaSayfaEkrani.tsx';
 
 standinKur();
@@ -73,22 +72,11 @@ async function kur({ yetki, adSoyad = 'Ayşe Yılmaz' }: { yetki?: Yetki; adSoya
   const t = await testOturumu();
   const urunToken = await tokenUret({ sub: DEMO, tenantId: YILDIZ, appId: URUN_APP_ID });
   await t.notifier.ac(new Oturum({ urunToken, kullaniciAdi: 'demo', adSoyad, tenantAd: 'Yıldız Teknik Servis', roller: [], sub: DEMO }));
-  await waitFor(() => {
-    if (t.store.get(menuKaraListesiProvider).deger === undefined || t.store.get(yasakIslemlerProvider).deger === undefined) {
-      throw new Error('okunuyor');
-    }
-  });
-  const router = createMemoryRouter([
+  await yetkilerOkundu(t.store);
+  rotalariCiz(t.store, [
     { path: '/', element: <AnaSayfaEkrani /> },
     { path: '*', element: <Konum /> },
   ]);
-  render(
-    <Provider store={t.store}>
-      <VelkoTemaSaglayici>
-        <RouterProvider router={router} />
-      </VelkoTemaSaglayici>
-    </Provider>,
-  );
   return t.store;
 }
 

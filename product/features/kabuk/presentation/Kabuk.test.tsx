@@ -1,12 +1,10 @@
-import { configure, render, screen, within } from '@testing-library/react';
+import { configure, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { createMemoryRouter, RouterProvider } from 'react-router';
 import { arizalar } from 'standin';
 import { standinKur } from 'standin/node';
 import { describe, expect, it } from 'vitest';
-import { Provider } from 'velko_mobile/state';
-import { VelkoTemaSaglayici } from 'velko_mobile/theme';
 import { avRotalari } from '../../../app/rotalar/avRotalari.tsx';
+import { rotalariCiz } from '../../../core/testSayfasi.tsx';
 import { DEMO, TEKNISYEN, testOturumu } from '../../../core/testOturumu.ts';
 
 standinKur();
@@ -18,15 +16,7 @@ const KARA = '/api/MenuYetki/GetEffectiveForCurrentUser';
 async function kur(yol: string, sub = DEMO) {
   const t = await testOturumu();
   await t.ac({ sub });
-  const router = createMemoryRouter(avRotalari(), { initialEntries: [yol] });
-  render(
-    <Provider store={t.store}>
-      <VelkoTemaSaglayici>
-        <RouterProvider router={router} />
-      </VelkoTemaSaglayici>
-    </Provider>,
-  );
-  return router;
+  return rotalariCiz(t.store, avRotalari(), yol);
 }
 
 const sekmeler = async () =>

@@ -1,4 +1,4 @@
-import { configure, render, screen, waitFor, within } from '@testing-library/react';
+import { configure, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
@@ -9,8 +9,8 @@ import { Provider } from 'velko_mobile/state';
 import { VelkoTemaSaglayici } from 'velko_mobile/theme';
 import { MenuEnum } from '../../../api/model/yetki/MenuEnum.ts';
 import { RecordType } from '../../../api/model/yetki/RecordType.ts';
+import { rotalariCiz, yetkilerOkundu } from '../../../core/testSayfasi.tsx';
 import { DEMO, TEKNISYEN, testOturumu } from '../../../core/testOturumu.ts';
-import { menuKaraListesiProvider, yasakIslemlerProvider } from '../../yetki/application/yetkiSaglayicilari.ts';
 import { KartSegmenti, ServisSegmenti, StokAltSegmenti, TicariSegmenti } from '../model/segmentler.ts';
 import { HizliIslemler } from './HizliIslemler.tsx';
 import { KartSekmesi } from './KartSekmesi.tsx';
@@ -33,22 +33,11 @@ async function kur(sayfa: ReactElement, { sub = DEMO, yetki }: { sub?: string; y
   if (yetki !== undefined) standinVerisi().menuYetkileri.set(sub, yetki);
   const t = await testOturumu();
   await t.ac({ sub });
-  const router = createMemoryRouter([
+  rotalariCiz(t.store, [
     { path: '/', element: sayfa },
     { path: '*', element: <Konum /> },
   ]);
-  render(
-    <Provider store={t.store}>
-      <VelkoTemaSaglayici>
-        <RouterProvider router={router} />
-      </VelkoTemaSaglayici>
-    </Provider>,
-  );
-  await waitFor(() => {
-    if (t.store.get(menuKaraListesiProvider).deger === undefined || t.store.get(yasakIslemlerProvider).deger === undefined) {
-      throw new Error('okunuyor');
-    }
-  }, { timeout: 5_000 });
+  await yetkilerOkundu(t.store);
   return t;
 }
 

@@ -151,13 +151,17 @@ export abstract class SayfaliDegerNotifier<V, T> {
     this.#yaz(imza, ListeDurumu.veri(this.listeyle(deger, liste.copyWith({ dahaYukleniyor: true }))));
     const sonuc = await this.#getirGuvenle(liste.sayfa + 1);
     if (kurulum !== this.#kurulum) return;
+    // The rows as they are now: a row action answered while the page loaded keeps its change.
+    const simdiki = this.durum;
+    const taban = simdiki.tur === 'veri' ? simdiki.deger : deger;
+    const tabanListe = this.listesi(taban);
     if (sonuc.tur === 'Basarisiz') {
-      this.#yaz(imza, ListeDurumu.veri(this.listeyle(deger, liste.copyWith({ dahaHatasi: sonuc.hata.mesaj }))));
+      this.#yaz(imza, ListeDurumu.veri(this.listeyle(taban, tabanListe.copyWith({ dahaYukleniyor: false, dahaHatasi: sonuc.hata.mesaj }))));
       return;
     }
     const yeni = this.listesi(sonuc.deger);
-    const birlesik = yeni.copyWith({ satirlar: [...liste.satirlar, ...yeni.satirlar], dahaYukleniyor: false });
-    this.#yaz(imza, ListeDurumu.veri(this.sonrakiSayfayla(deger, sonuc.deger, birlesik)));
+    const birlesik = yeni.copyWith({ satirlar: [...tabanListe.satirlar, ...yeni.satirlar], dahaYukleniyor: false });
+    this.#yaz(imza, ListeDurumu.veri(this.sonrakiSayfayla(taban, sonuc.deger, birlesik)));
   }
 
   /**

@@ -51,13 +51,6 @@ export class BildirimlerNotifier extends SayfaliDegerNotifier<BildirimSayfasi, B
     return deger.kopya(liste);
   }
 
-  /** Joins the next page to the rows as they are now, so a row changed while it loaded keeps its change. */
-  protected override sonrakiSayfayla(onceki: BildirimSayfasi, yeni: BildirimSayfasi, liste: SayfaliListe<Bildirim>): BildirimSayfasi {
-    const simdiki = this.durum;
-    const satirlar = simdiki.tur === 'veri' ? [...simdiki.deger.liste.satirlar, ...yeni.liste.satirlar] : liste.satirlar;
-    return super.sonrakiSayfayla(onceki, yeni, liste.copyWith({ satirlar }));
-  }
-
   /** Marks a notification read; one already read sends nothing. */
   async okundu(bildirim: Bildirim): Promise<string | undefined> {
     if (bildirim.okunmaZamani !== undefined) return undefined;

@@ -1,1 +1,2 @@
 export { uuidV4, type RastgeleKaynak } from './uuid.ts';
+export { guidMi } from './guid.ts';

@@ -1,10 +1,9 @@
+import { guidMi } from '../../core/kimlik/guid.ts';
 import { BaglantiliKayit } from './BaglantiliKayit.ts';
 import type { Bildirim } from './Bildirim.ts';
 
 /** The kind of link the kit opens itself: a reminder's form. */
 export const HATIRLATICI_BAGLANTISI = 'hatirlatici';
-
-const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /**
  * What opening a notification leads to: the first linked record that is a reminder or that
@@ -12,8 +11,8 @@ const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
  * id comes from outside and becomes part of a route, so only a GUID counts.
  */
 export function bildirimHedefi(bildirim: Bildirim, acilabilir: (kayit: BaglantiliKayit) => boolean): BaglantiliKayit | undefined {
-  const bagli = bildirim.baglantilar.find((kayit) => (kayit.tur === HATIRLATICI_BAGLANTISI ? GUID.test(kayit.id) : acilabilir(kayit)));
+  const bagli = bildirim.baglantilar.find((kayit) => (kayit.tur === HATIRLATICI_BAGLANTISI ? guidMi(kayit.id) : acilabilir(kayit)));
   if (bagli !== undefined) return bagli;
   const { hatirlaticiId } = bildirim;
-  return hatirlaticiId !== undefined && GUID.test(hatirlaticiId) ? new BaglantiliKayit(HATIRLATICI_BAGLANTISI, hatirlaticiId) : undefined;
+  return guidMi(hatirlaticiId) ? new BaglantiliKayit(HATIRLATICI_BAGLANTISI, hatirlaticiId) : undefined;
 }

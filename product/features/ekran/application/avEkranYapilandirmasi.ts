@@ -1,7 +1,7 @@
 import { HatirlaticiTuru, type BaglantiliKayit, type EkranYapilandirmasi } from 'velko_mobile/ekranlar';
+import { guidMi } from 'velko_mobile/core';
 import type { Depo } from 'velko_mobile/state';
 import { Rotalar } from '../../../app/rotalar/Rotalar.ts';
-import { guidMi } from '../../../core/guid.ts';
 import { AvIslem } from '../../yetki/model/AvIslem.ts';
 import { islemIzinliProvider } from '../../yetki/application/yetkiSaglayicilari.ts';
 import { AvRolleri } from '../model/avRolleri.ts';

@@ -1,5 +1,5 @@
 import type { Para } from 'velko_mobile/core';
-import { kayitMetni } from './degerKaydi.ts';
+import { kayitMetni } from '../../../core/degerKaydi.ts';
 
 /** The chart series as far as the dashboard uses them. */
 export class AnaSayfaSerileri {

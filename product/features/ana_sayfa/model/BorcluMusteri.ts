@@ -1,5 +1,5 @@
 import type { Para } from 'velko_mobile/core';
-import { alanlarEsit, kayitMetni } from './degerKaydi.ts';
+import { alanlarEsit, kayitMetni } from '../../../core/degerKaydi.ts';
 
 export interface BorcluMusteriAlanlari {
   /** The customer's current-account id. */

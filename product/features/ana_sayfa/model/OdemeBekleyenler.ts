@@ -1,6 +1,6 @@
 import type { Para } from 'velko_mobile/core';
 import type { BorcluMusteri } from './BorcluMusteri.ts';
-import { alanlarEsit, kayitMetni } from './degerKaydi.ts';
+import { alanlarEsit, kayitMetni } from '../../../core/degerKaydi.ts';
 
 export interface OdemeBekleyenlerAlanlari {
   /** The total remaining debt of all debtors. */

@@ -1,5 +1,6 @@
 import type { Para } from 'velko_mobile/core';
 import type { TarihSaat } from 'velko_mobile/api_destek';
+import { alanlarEsit, kayitMetni } from '../../../core/degerKaydi.ts';
 import type { ServisDurum } from './ServisDurum.ts';
 
 export interface ServisSatiriAlanlari {
@@ -26,16 +27,6 @@ const ALANLAR = [
   'tutar', 'odenen', 'kalan', 'uyariGecikme', 'uyariIslemsiz',
 ] as const satisfies readonly (keyof ServisSatiriAlanlari)[];
 
-function esitDeger(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  const esit = (a as { equals?: unknown; esit?: unknown } | undefined);
-  if (typeof esit?.esit === 'function') return (esit.esit as (x: unknown) => boolean).call(a, b);
-  if (typeof esit?.equals === 'function' && b !== undefined && b !== null && a?.constructor === b.constructor) {
-    return (esit.equals as (x: unknown) => boolean).call(a, b);
-  }
-  return false;
-}
-
 /** One row of the service list. */
 export class ServisSatiri implements ServisSatiriAlanlari {
   readonly id!: string;
@@ -58,10 +49,10 @@ export class ServisSatiri implements ServisSatiriAlanlari {
   }
 
   esit(diger: unknown): boolean {
-    return diger instanceof ServisSatiri && ALANLAR.every((ad) => esitDeger(this[ad], diger[ad]));
+    return diger instanceof ServisSatiri && alanlarEsit<ServisSatiriAlanlari>(this, diger, ALANLAR);
   }
 
   toString(): string {
-    return `ServisSatiri(${ALANLAR.map((ad) => `${ad}: ${String(this[ad] ?? 'null')}`).join(', ')})`;
+    return kayitMetni<ServisSatiriAlanlari>('ServisSatiri', this, ALANLAR);
   }
 }

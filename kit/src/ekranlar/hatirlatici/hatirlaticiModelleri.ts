@@ -10,22 +10,6 @@ export const KimGorsun = Object.freeze({
 });
 export type KimGorsun = typeof KimGorsun.yalnizBen | typeof KimGorsun.isletme;
 
-/** The reminder list's filters. */
-export const HatirlaticiSuzgeci = Object.freeze({
-  yaklasan: 'yaklasan',
-  gecmis: 'gecmis',
-  tamamlanan: 'tamamlanan',
-  tekrarlayan: 'tekrarlayan',
-} as const);
-export type HatirlaticiSuzgeci = (typeof HatirlaticiSuzgeci)[keyof typeof HatirlaticiSuzgeci];
-
-export const HATIRLATICI_SUZGEC_ETIKETLERI: Readonly<Record<HatirlaticiSuzgeci, string>> = Object.freeze({
-  yaklasan: 'Yaklaşan',
-  gecmis: 'Geçmiş',
-  tamamlanan: 'Tamamlanan',
-  tekrarlayan: 'Tekrarlayan',
-});
-
 export interface HatirlaticiAlanlari {
   readonly id: string;
   readonly baslik: string;
@@ -63,24 +47,5 @@ export class Hatirlatici {
     this.olusturanAd = a.olusturanAd;
     this.benim = a.benim ?? true;
     Object.freeze(this);
-  }
-
-  /** Open, due, and its due time before `an`. */
-  gecikti(an: Temporal.PlainDateTime): boolean {
-    return !this.tamamlandi && this.zaman !== undefined && Temporal.PlainDateTime.compare(this.zaman, an) < 0;
-  }
-
-  /** Whether the row belongs under the list filter `suzgec` at the moment `an`. */
-  kapsamda(suzgec: HatirlaticiSuzgeci, an: Temporal.PlainDateTime): boolean {
-    switch (suzgec) {
-      case HatirlaticiSuzgeci.yaklasan:
-        return !this.tamamlandi && !this.gecikti(an);
-      case HatirlaticiSuzgeci.gecmis:
-        return this.gecikti(an);
-      case HatirlaticiSuzgeci.tamamlanan:
-        return this.tamamlandi;
-      case HatirlaticiSuzgeci.tekrarlayan:
-        return !this.tamamlandi && this.tekrarlayan;
-    }
   }
 }

@@ -5,6 +5,7 @@ import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
 import { VelkoIcon } from '../../widgets/ikon/VelkoIcon.tsx';
 import type { VelkoIkonu } from '../../widgets/ikon/velkoIkonu.ts';
 import { VelkoSatir } from '../../widgets/satir/VelkoSatir.tsx';
+import { AltSayfaTutamaci } from '../../widgets/ust/AltSayfaTutamaci.tsx';
 import { VelkoAltSayfa } from '../../widgets/ust/VelkoAltSayfa.tsx';
 
 /** One entry of a list row's action sheet. */
@@ -35,7 +36,7 @@ function SatirMenusuIcerigi({ baslik, ogeler, sec }: SatirMenusuIcerigiProps): J
         pb: 'calc(8px + env(safe-area-inset-bottom, 0px))',
       }}
     >
-      <Box aria-hidden sx={{ alignSelf: 'center', width: 40, height: 4, mt: '8px', mb: '12px', borderRadius: '2px', backgroundColor: t.kenar }} />
+      <AltSayfaTutamaci />
       <Box
         component="h2"
         sx={{

@@ -6,6 +6,7 @@ import { MesajKutusu } from '../temel/MesajKutusu.tsx';
 import { VelkoButton } from '../temel/VelkoButton.tsx';
 import { useAltSayfaKapat } from './altSayfaBaglami.ts';
 import { AltSayfaYoneticisi, type AltSayfaIcerigi } from './altSayfaYoneticisi.ts';
+import { AltSayfaTutamaci } from './AltSayfaTutamaci.tsx';
 import { useKlavyePayi } from './useKlavyePayi.ts';
 
 export interface VelkoAltSayfaProps {
@@ -56,11 +57,7 @@ export function VelkoAltSayfa({
         pb: klavye > 0 ? 0 : 'env(safe-area-inset-bottom, 0px)',
       }}
     >
-      <Box
-        data-testid="alt-sayfa-tutamac"
-        aria-hidden
-        sx={{ flexShrink: 0, alignSelf: 'center', width: 40, height: 4, mt: '8px', mb: '12px', borderRadius: '2px', backgroundColor: t.kenar }}
-      />
+      <AltSayfaTutamaci />
       <Box sx={{ flexShrink: 0, px: 2, pb: '12px' }}>
         <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 700, lineHeight: '22px', color: t.metin }}>
           {baslik}

@@ -19,8 +19,11 @@ function chromiumYolu(): string {
 }
 
 const kok = path.resolve(import.meta.dirname, '..');
-const DEMO_PORT = 4173;
-const HTTP_PORT = 4174;
+// Another base port and build folder let two runs share one machine (E2E_PORT=4273 E2E_DIZIN=ikinci).
+const TABAN = Number(process.env.E2E_PORT ?? 4173);
+const DEMO_PORT = TABAN;
+const HTTP_PORT = TABAN + 1;
+const EK = process.env.E2E_DIZIN ? `-${process.env.E2E_DIZIN}` : '';
 
 export default defineConfig({
   testDir: './tests',
@@ -45,7 +48,7 @@ export default defineConfig({
   webServer: [
     {
       // One demo build serves every test.
-      command: `npm run build:demo --workspace product && npx vite preview product --mode demo --outDir dist-demo --port ${DEMO_PORT} --strictPort --bypass-lock`,
+      command: `npx vite build product --mode demo --outDir dist-demo${EK} --logLevel warn && npx vite preview product --mode demo --outDir dist-demo${EK} --port ${DEMO_PORT} --strictPort --bypass-lock`,
       cwd: kok,
       url: `http://127.0.0.1:${DEMO_PORT}`,
       reuseExistingServer: !process.env.CI,
@@ -53,7 +56,7 @@ export default defineConfig({
     },
     {
       // A build whose addresses are not https, to show the start-up check.
-      command: `npx vite build product --mode demo --outDir dist-http --logLevel warn && npx vite preview product --mode demo --outDir dist-http --port ${HTTP_PORT} --strictPort --bypass-lock`,
+      command: `npx vite build product --mode demo --outDir dist-http${EK} --logLevel warn && npx vite preview product --mode demo --outDir dist-http${EK} --port ${HTTP_PORT} --strictPort --bypass-lock`,
       cwd: kok,
       env: { MASTER_BASE_URL: 'http://master.ardavel.test', AV_BASE_URL: 'http://api.ardavel.test', AV_WEB_BASE_URL: 'https://ardavel.test' },
       url: `http://127.0.0.1:${HTTP_PORT}`,

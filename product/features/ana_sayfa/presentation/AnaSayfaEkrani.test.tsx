@@ -10,7 +10,7 @@ import type { Depo } from 'velko_mobile/state';
 import { MenuEnum } from '../../../api/model/yetki/MenuEnum.ts';
 import { RecordType } from '../../../api/model/yetki/RecordType.ts';
 import { rotalariCiz, yetkilerOkundu } from '../../../core/testSayfasi.tsx';
-import { DEMO, testOturumu, YILDIZ } from '../../../core/testOturumu.ts';
+import { DEMO, TEKNISYEN, testOturumu, YILDIZ } from '../../../core/testOturumu.ts';
 import { AnaSayfaEkrani } from './AnaSayfaEkrani.tsx';
 
 standinKur();
@@ -139,6 +139,32 @@ describe('AnaSayfaEkrani', () => {
     });
     await kur();
     expect(await screen.findByRole('button', { name: '09:05 Ahmet Bey’i ara · +2 hatırlatıcı' })).toHaveAttribute('data-testid', 'hatirlatici-seridi');
+  });
+
+  it('never shows the reminders of the user before, while the next user\'s answer is on its way', async () => {
+    const gun = Temporal.Now.plainDateISO().toString();
+    yanitla({ hatirlaticilar: [{ id: 'a1', title: 'Ayşe’nin işi', dueAt: `${gun}T09:00:00` }] });
+    const t = await testOturumu();
+    await t.ac({ sub: DEMO });
+    rotalariCiz(t.store, [{ path: '/', element: <AnaSayfaEkrani /> }]);
+    await screen.findByText('Ayşe’nin işi');
+
+    let birak: () => void = () => undefined;
+    const bekle = new Promise<void>((r) => (birak = r));
+    standinSunucusu.use(
+      http.post(urunYolu('/api/Reminders/List'), async () => {
+        await bekle;
+        return zarf([{ id: 'b1', title: 'Teknisyenin işi', dueAt: `${gun}T10:00:00` }]);
+      }),
+    );
+    await act(() => t.notifier.kapat());
+    await act(() => t.ac({ sub: TEKNISYEN }));
+    const serit = screen.getByTestId('hatirlatici-seridi');
+    expect(serit).toHaveTextContent('Hatırlatıcılar');
+    expect(screen.queryByText('Ayşe’nin işi')).toBeNull();
+
+    birak();
+    await within(serit).findByText('Teknisyenin işi');
   });
 
   it('leaves the tiles inert and the payments card out without the rights, also on a pull', async () => {

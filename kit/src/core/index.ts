@@ -11,3 +11,4 @@ export * from './kayit/index.ts';
 export * from './model/index.ts';
 export * from './liste/index.ts';
 export { asenkronDeger, asenkronYenile, type AsenkronDeger } from './asenkron/asenkronDeger.ts';
+export { CanliKapsam, useCanliKapsam } from './canli/canliKapsam.ts';

@@ -12,6 +12,8 @@ import { VelkoAltSayfa } from '../../widgets/ust/VelkoAltSayfa.tsx';
 export interface SatirMenusuOgesi {
   readonly calistir: () => void;
   readonly etiket: string;
+  /** A second line under the label. */
+  readonly altBaslik?: string;
   readonly ikon: VelkoIkonu;
   /** A destructive action: its icon is drawn in the danger colour. */
   readonly tehlikeli: boolean;
@@ -60,6 +62,7 @@ function SatirMenusuIcerigi({ baslik, ogeler, sec }: SatirMenusuIcerigiProps): J
           <Box role="listitem" key={`${sira}:${oge.etiket}`}>
             <VelkoSatir
               baslik={oge.etiket}
+              altBaslik={oge.altBaslik}
               onEk={<VelkoIcon ikon={oge.ikon} boyut={22} renk={oge.tehlikeli ? t.hataPill.yazi : t.metin} />}
               son={sira === ogeler.length - 1}
               onTap={() => sec(oge)}

@@ -3,34 +3,51 @@ import type { TelefonBaslatici } from './telefonBaslatici.ts';
 /** Only these schemes are handed on; a "javascript:" or "data:" address from data must never run. */
 const IZINLI_SEMALAR = new Set(['tel:', 'sms:', 'mailto:', 'https:', 'http:']);
 
+/** How long the frame that hands an address to the phone stays; a frame removed at once may cancel it. */
+const CERCEVE_OMRU_MS = 2_000;
+
 /**
- * The browser's launcher: a link to the address, clicked. A browser cannot tell whether
- * the dialler or the other application opened, so a handed-on address counts as opened;
- * web addresses open in a new tab so that the app stays where it was.
+ * The browser's launcher. A browser cannot tell whether the dialler or the other
+ * application opened, so a handed-on address counts as opened. Web addresses open in a new
+ * tab; the others go through a hidden frame, since leading the page itself to them counts
+ * as leaving it ("beforeunload") and would stop what runs in it.
  */
 export class PlatformTelefonBaslatici implements TelefonBaslatici {
   ac(uri: string): Promise<boolean> {
     try {
       const adres = new URL(uri);
       if (!IZINLI_SEMALAR.has(adres.protocol)) return Promise.resolve(false);
-      const baglanti = document.createElement('a');
-      baglanti.href = adres.href;
-      if (adres.protocol === 'https:' || adres.protocol === 'http:') {
-        baglanti.target = '_blank';
-        baglanti.rel = 'noopener noreferrer';
-      }
-      baglanti.style.display = 'none';
-      document.body.append(baglanti);
-      try {
-        baglanti.click();
-      } finally {
-        baglanti.remove();
-      }
+      if (adres.protocol === 'https:' || adres.protocol === 'http:') webAdresiAc(adres);
+      else cerceveyleAc(adres);
       return Promise.resolve(true);
     } catch {
       return Promise.resolve(false);
     }
   }
+}
+
+function webAdresiAc(adres: URL): void {
+  const baglanti = document.createElement('a');
+  baglanti.href = adres.href;
+  baglanti.target = '_blank';
+  baglanti.rel = 'noopener noreferrer';
+  baglanti.style.display = 'none';
+  document.body.append(baglanti);
+  try {
+    baglanti.click();
+  } finally {
+    baglanti.remove();
+  }
+}
+
+function cerceveyleAc(adres: URL): void {
+  const cerceve = document.createElement('iframe');
+  cerceve.setAttribute('aria-hidden', 'true');
+  cerceve.tabIndex = -1;
+  cerceve.style.display = 'none';
+  document.body.append(cerceve);
+  cerceve.src = adres.href;
+  setTimeout(() => cerceve.remove(), CERCEVE_OMRU_MS);
 }
 
 /** The one launcher instance; it holds no state. */

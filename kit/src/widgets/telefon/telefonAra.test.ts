@@ -28,14 +28,18 @@ describe('telefonAra', () => {
 });
 
 describe('PlatformTelefonBaslatici', () => {
-  it('follows a tel link and counts it as opened, leaving no link behind', async () => {
-    const tiklanan: HTMLAnchorElement[] = [];
-    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      tiklanan.push(this);
-    });
-    await expect(new PlatformTelefonBaslatici().ac('tel:+905321234567')).resolves.toBe(true);
-    expect(tiklanan.map((a) => [a.href, a.target])).toEqual([['tel:+905321234567', '']]);
-    expect(document.querySelectorAll('a')).toHaveLength(0);
+  it('hands a tel address to a hidden frame, not to the page itself, and counts it as opened', async () => {
+    vi.useFakeTimers();
+    try {
+      const tikla = vi.spyOn(HTMLAnchorElement.prototype, 'click');
+      await expect(new PlatformTelefonBaslatici().ac('tel:+905321234567')).resolves.toBe(true);
+      expect([...document.querySelectorAll('iframe')].map((c) => c.src)).toEqual(['tel:+905321234567']);
+      expect(tikla).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(2_000);
+      expect(document.querySelectorAll('iframe')).toHaveLength(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('opens a web address in a new tab without handing over the app', async () => {

@@ -18,6 +18,7 @@ import {
 } from 'velko_mobile/widgets';
 import { AvIkonlari } from '../../../app/ikonlar/index.ts';
 import { Rotalar } from '../../../app/rotalar/Rotalar.ts';
+import { useMusteriyiAra } from '../../../shared/telefon/useMusteriyiAra.ts';
 import { islemIzinliProvider } from '../../yetki/application/yetkiSaglayicilari.ts';
 import { AvIslem } from '../../yetki/model/AvIslem.ts';
 import { servisRepositoryProvider } from '../data/servisRepositoryProvider.ts';
@@ -30,7 +31,6 @@ import type { ServisSuzgecIstegi } from '../model/ServisSuzgecIstegi.ts';
 import { ServisSatirGorunumu } from './ServisSatirGorunumu.tsx';
 import { TakipNoSecici } from './TakipNoSecici.tsx';
 import { TarihCipi } from './TarihCipi.tsx';
-import { useMusteriyiAra } from './useMusteriyiAra.ts';
 
 export interface ServislerEkraniProps {
   /** A product model whose orders are listed, with its display name. */
@@ -56,8 +56,8 @@ export function ServislerEkrani(props: ServislerEkraniProps): JSX.Element {
 function ServisListesi({ urunId, ad, cariHesapId, gomulu = false, sekmeId, suzgecIstegi, aramaIstegi }: ServislerEkraniProps): JSX.Element {
   const store = useStore();
   const git = useNavigate();
-  const ara = useMusteriyiAra();
   const [mesaj, setMesaj] = useState<string | undefined>(undefined);
+  const ara = useMusteriyiAra(setMesaj);
   const [durum, setDurum] = useState(() => suzgeciUygula(ilkServisEkraniDurumu({ urunId, cariHesapId }), { suzgecIstegi, aramaIstegi }));
   // The requests of other screens, each object once, also when the screen is rebuilt with a new one.
   const uygulanmis = suzgeciUygula(durum, { suzgecIstegi, aramaIstegi });
@@ -83,9 +83,12 @@ function ServisListesi({ urunId, ad, cariHesapId, gomulu = false, sekmeId, suzge
 
   const musteriyiAra = (satir: ServisSatiri) => {
     const { cariHesapId: cari } = satir;
-    void ara(() =>
-      cari === undefined ? Promise.resolve({ tur: 'Basarili', deger: [] }) : store.get(servisRepositoryProvider).musteriTelefonlari(cari),
-    ).then(setMesaj);
+    void ara(async () => {
+      if (cari === undefined) return [];
+      const sonuc = await store.get(servisRepositoryProvider).musteriTelefonlari(cari);
+      if (sonuc.tur === 'Basarisiz') throw sonuc.hata;
+      return sonuc.deger;
+    });
   };
 
   const geri = () => {

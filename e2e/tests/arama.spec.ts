@@ -1,0 +1,30 @@
+import { expect, test } from '@playwright/test';
+import { girisYap, sekme } from './ortak.ts';
+
+test('calling a customer from a service row leaves the app and its back end answering', async ({ page }) => {
+  await girisYap(page, 'demo', 'demo1234');
+  await expect(page).toHaveURL(/\/ana-sayfa$/);
+  await sekme(page, 'Servis').click();
+  const satirlar = page.getByText(/^SRV-/);
+  await expect(satirlar).toHaveCount(20);
+
+  const ayrildi = page.evaluate(
+    () => new Promise<boolean>((coz) => {
+      addEventListener('beforeunload', () => coz(true), { once: true });
+      setTimeout(() => coz(false), 1_500);
+    }),
+  );
+  const telefonIstegi = page.waitForRequest((istek) => istek.url().includes('/api/CariHesap/GetById'));
+  // The first row's swipe action, reached as a keyboard or screen-reader user reaches it
+  // (the first "Ara" of the page is the tab's search).
+  const ara = page.getByRole('button', { name: 'Ara', exact: true }).nth(1);
+  await ara.focus();
+  await ara.press('Enter');
+  await telefonIstegi;
+  await expect(page.locator('iframe[src^="tel:"]')).toHaveCount(1);
+  expect(await ayrildi).toBe(false);
+
+  await satirlar.last().scrollIntoViewIfNeeded();
+  await expect(satirlar).toHaveCount(40);
+  await expect(page.getByText('API\'ye bağlanılamadı.')).toHaveCount(0);
+});

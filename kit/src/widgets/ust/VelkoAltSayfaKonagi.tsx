@@ -1,4 +1,4 @@
-import type { JSX } from 'react';
+import { useRef, type JSX } from 'react';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { useStore } from '../../state/index.ts';
 import { AltSayfaBaglami } from './altSayfaBaglami.ts';
@@ -17,12 +17,18 @@ function AltSayfaKatmani({ sayfa, yonetici }: KatmanProps): JSX.Element {
   const { gorunur, gecis } = useKatmanGecisi(sayfa, yonetici);
 
   const kapat = (deger?: unknown) => yonetici.kapat(kimlik, deger);
+  // A long press opens a sheet under the finger still down; the click that ends that press
+  // lands on the backdrop, and is no tap on it. Only a press begun on the backdrop closes.
+  const arkaPlanBasildi = useRef(false);
   return (
     <SwipeableDrawer
       anchor="bottom"
       open={gorunur}
       onOpen={bosIslem}
-      onClose={() => kapat(undefined)}
+      onClose={(olay) => {
+        if (olay.type === 'click' && !arkaPlanBasildi.current) return;
+        kapat(undefined);
+      }}
       disableSwipeToOpen
       disableDiscovery
       slotProps={{
@@ -39,6 +45,11 @@ function AltSayfaKatmani({ sayfa, yonetici }: KatmanProps): JSX.Element {
           },
         },
         transition: gecis,
+        backdrop: {
+          onPointerDown: () => {
+            arkaPlanBasildi.current = true;
+          },
+        },
       }}
     >
       <AltSayfaBaglami.Provider value={kapat}>{icerik(kapat)}</AltSayfaBaglami.Provider>

@@ -16,3 +16,4 @@ export * from './telefon/index.ts';
 export * from './qr/index.ts';
 export * from './okutucu/index.ts';
 export * from './kabuk/index.ts';
+export * from './rota_hatasi/index.ts';

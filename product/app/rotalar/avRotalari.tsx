@@ -1,38 +1,50 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { RouteObject } from 'react-router';
-import { kabukRotasi } from 'velko_mobile/widgets';
+import { kabukRotasi, RotaHatasi, tekrarDenenebilirLazy, VelkoBekliyor } from 'velko_mobile/widgets';
 import { AvIkonlari } from '../ikonlar/index.ts';
 import { kabukDallari } from './kabukDallari.tsx';
 import { OturumKapisi } from './OturumKapisi.tsx';
 import { Rotalar } from './Rotalar.ts';
 
-const Kabuk = lazy(async () => ({ default: (await import('../../features/kabuk/presentation/Kabuk.tsx')).Kabuk }));
+const Kabuk = tekrarDenenebilirLazy(async () => ({ default: (await import('../../features/kabuk/presentation/Kabuk.tsx')).Kabuk }));
+const AcilisEkrani = tekrarDenenebilirLazy(async () => ({ default: (await import('velko_mobile/giris')).AcilisEkrani }));
+const GirisEkrani = tekrarDenenebilirLazy(async () => ({ default: (await import('velko_mobile/giris')).GirisEkrani }));
+const BildirimlerEkrani = tekrarDenenebilirLazy(async () => ({
+  default: (await import('velko_mobile/ekranlar/bildirimler')).BildirimlerEkrani,
+}));
 
 /**
  * The route table. Every screen is its own lazily loaded module. Pages of the shell's tabs
  * are routes of its branches; full-screen pages go into the shell route's `ustRotalar`,
- * so the shell with its tab stacks stays alive beneath them.
+ * so the shell with its tab stacks stays alive beneath them. Screens are elements rather
+ * than a route's `lazy`, whose failed import the router would keep for good.
  */
 export function avRotalari(): RouteObject[] {
   return [
     {
       element: <OturumKapisi />,
+      errorElement: <RotaHatasi anaSayfa={Rotalar.anaSayfa} />,
       children: [
-        { path: Rotalar.acilis, lazy: async () => ({ Component: (await import('velko_mobile/giris')).AcilisEkrani }) },
+        {
+          path: Rotalar.acilis,
+          element: (
+            <Suspense>
+              <AcilisEkrani />
+            </Suspense>
+          ),
+        },
         {
           path: Rotalar.giris,
-          lazy: async () => {
-            const { GirisEkrani } = await import('velko_mobile/giris');
-            return {
-              Component: function GirisSayfasi() {
-                return <GirisEkrani ikon={AvIkonlari.technicalService} />;
-              },
-            };
-          },
+          element: (
+            <Suspense>
+              <GirisEkrani ikon={AvIkonlari.technicalService} />
+            </Suspense>
+          ),
         },
         kabukRotasi({
           dallar: kabukDallari(),
           ustRotalar: ustRotalar(),
+          anaSayfa: Rotalar.anaSayfa,
           kabuk: (gezinme) => (
             <Suspense>
               <Kabuk gezinme={gezinme} />
@@ -49,7 +61,11 @@ function ustRotalar(): RouteObject[] {
   return [
     {
       path: Rotalar.bildirimler,
-      lazy: async () => ({ Component: (await import('velko_mobile/ekranlar/bildirimler')).BildirimlerEkrani }),
+      element: (
+        <Suspense fallback={<VelkoBekliyor metin="Yükleniyor…" doldur />}>
+          <BildirimlerEkrani />
+        </Suspense>
+      ),
     },
   ];
 }

@@ -1,19 +1,24 @@
-import { lazy } from 'react';
-import type { KabukDali } from 'velko_mobile/widgets';
+import { tekrarDenenebilirLazy, type KabukDali } from 'velko_mobile/widgets';
 import { DalIndeksi } from '../../features/kabuk/model/dalIndeksi.ts';
 import { KartSegmenti, ServisSegmenti, StokAltSegmenti, TicariSegmenti } from '../../features/kabuk/model/segmentler.ts';
 import { KabukSayfasi } from './KabukSayfasi.tsx';
 import { Rotalar } from './Rotalar.ts';
 
-const AnaSayfaAlani = lazy(async () => ({ default: (await import('../../features/kabuk/presentation/AnaSayfaAlani.tsx')).AnaSayfaAlani }));
-const ServislerSekmesi = lazy(async () => ({
+const AnaSayfaAlani = tekrarDenenebilirLazy(async () => ({
+  default: (await import('../../features/kabuk/presentation/AnaSayfaAlani.tsx')).AnaSayfaAlani,
+}));
+const ServislerSekmesi = tekrarDenenebilirLazy(async () => ({
   default: (await import('../../features/kabuk/presentation/ServislerSekmesi.tsx')).ServislerSekmesi,
 }));
-const UrunServisleriSayfasi = lazy(async () => ({
+const UrunServisleriSayfasi = tekrarDenenebilirLazy(async () => ({
   default: (await import('../../features/servisler/presentation/UrunServisleriSayfasi.tsx')).UrunServisleriSayfasi,
 }));
-const TicariSekmesi = lazy(async () => ({ default: (await import('../../features/kabuk/presentation/TicariSekmesi.tsx')).TicariSekmesi }));
-const KartSekmesi = lazy(async () => ({ default: (await import('../../features/kabuk/presentation/KartSekmesi.tsx')).KartSekmesi }));
+const TicariSekmesi = tekrarDenenebilirLazy(async () => ({
+  default: (await import('../../features/kabuk/presentation/TicariSekmesi.tsx')).TicariSekmesi,
+}));
+const KartSekmesi = tekrarDenenebilirLazy(async () => ({
+  default: (await import('../../features/kabuk/presentation/KartSekmesi.tsx')).KartSekmesi,
+}));
 
 /**
  * The shell's branches with the routes of each. Every route gets a page of its own (keyed by

@@ -17,6 +17,8 @@ export interface KabukCercevesiProps {
   dallar: readonly KabukDali[];
   /** The shell's view around the branches. */
   kabuk: (gezinme: GezinmeKabugu) => ReactNode;
+  /** Where a branch page's error view leads home. */
+  anaSayfa: string;
 }
 
 /**
@@ -24,7 +26,7 @@ export interface KabukCercevesiProps {
  * every visited branch alive while hidden (state, DOM and scroll positions), so a tab comes
  * back as it was left. A full-screen route lies above the whole shell, which stays alive too.
  */
-export function KabukCercevesi({ dallar, kabuk }: KabukCercevesiProps): JSX.Element {
+export function KabukCercevesi({ dallar, kabuk, anaSayfa }: KabukCercevesiProps): JSX.Element {
   const konum = useLocation();
   const git = useNavigate();
   const gecerli = dalBul(dallar, konum);
@@ -55,7 +57,7 @@ export function KabukCercevesi({ dallar, kabuk }: KabukCercevesiProps): JSX.Elem
       if (dalKonumu === undefined) return null;
       return (
         <CanliGovde key={dal.dalIndeksi} gorunur={dal === gecerli || (gecerli === undefined && dal.dalIndeksi === hafiza.son)} sx={DOLGU}>
-          <DalGovdesi rotalar={dal.rotalar} konum={dalKonumu} />
+          <DalGovdesi rotalar={dal.rotalar} konum={dalKonumu} anaSayfa={anaSayfa} />
         </CanliGovde>
       );
     }),

@@ -1,0 +1,2 @@
+export { tekrarDenenebilirLazy } from './tekrarDenenebilirLazy.tsx';
+export { RotaHatasi, type RotaHatasiProps } from './RotaHatasi.tsx';

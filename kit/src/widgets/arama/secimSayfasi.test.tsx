@@ -55,8 +55,8 @@ describe('secimSayfasi', () => {
     { sorgu: '  KUTU ', kalanlar: ['Kutu'] },
     { sorgu: 'ist', kalanlar: ['İstanbul şubesi'] },
     { sorgu: 'IŞIK', kalanlar: ['ışık'] },
-    // By Turkish rules "I" is the capital of "ı", not of "i".
-    { sorgu: 'izmir', kalanlar: [] },
+    // A capital I typed for an i: the dotted and dotless letters find each other.
+    { sorgu: 'izmir', kalanlar: ['IZMIR'] },
     { sorgu: 'ızmır', kalanlar: ['IZMIR'] },
   ])('with the query "$sorgu" lists $kalanlar', async ({ sorgu, kalanlar }) => {
     const { sayfa } = await ac();

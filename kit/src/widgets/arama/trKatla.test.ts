@@ -11,8 +11,11 @@ describe('trIcerir', () => {
     { metin: 'Kutu', sorgu: 'KUT', sonuc: true },
     // Decomposed "İ" (I + combining dot above) as some keyboards and pastes produce it.
     { metin: 'I\u0307zmir', sorgu: 'izm', sonuc: true },
-    // The dotted and the dotless letters stay different letters.
-    { metin: 'ısı', sorgu: 'isi', sonuc: false },
+    // The dotted and the dotless i are one letter: typed on either keyboard, each finds the other.
+    { metin: 'Kilogram', sorgu: 'KILO', sonuc: true },
+    { metin: 'Birim', sorgu: 'BIR', sonuc: true },
+    { metin: 'ısı', sorgu: 'isi', sonuc: true },
+    { metin: 'IRMAK', sorgu: 'irm', sonuc: true },
     { metin: 'Adet', sorgu: 'kut', sonuc: false },
     { metin: 'Adet', sorgu: '', sonuc: true },
   ])('"$metin" contains "$sorgu": $sonuc', ({ metin, sorgu, sonuc }) => {

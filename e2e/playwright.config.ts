@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
+import { ayarlar } from '../tools/ayarlar.ts';
 
 /** Debian's Chromium, from CHROMIUM_PATH or PATH; Playwright's own browser downloads are never used. */
 function chromiumYolu(): string {
@@ -23,10 +24,14 @@ const kok = path.resolve(import.meta.dirname, '..');
 const TABAN = Number(process.env.E2E_PORT ?? 4173);
 const DEMO_PORT = TABAN;
 const HTTP_PORT = TABAN + 1;
+const SW_PORT = TABAN + 2;
 const EK = process.env.E2E_DIZIN ? `-${process.env.E2E_DIZIN}` : '';
+// The real build's server addresses, fixed here so the test knows them whatever the environment says.
+const GERCEK = ayarlar(false, {});
 
 export default defineConfig({
   testDir: './tests',
+  outputDir: `test-results${EK}`,
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
@@ -48,7 +53,7 @@ export default defineConfig({
   webServer: [
     {
       // One demo build serves every test.
-      command: `npx vite build product --mode demo --outDir dist-demo${EK} --logLevel warn && npx vite preview product --mode demo --outDir dist-demo${EK} --port ${DEMO_PORT} --strictPort --bypass-lock`,
+      command: `npx vite build product --mode demo --outDir dist-demo${EK} --logLevel warn --bypass-lock && npx vite preview product --mode demo --outDir dist-demo${EK} --port ${DEMO_PORT} --strictPort --bypass-lock`,
       cwd: kok,
       url: `http://127.0.0.1:${DEMO_PORT}`,
       reuseExistingServer: !process.env.CI,
@@ -56,10 +61,19 @@ export default defineConfig({
     },
     {
       // A build whose addresses are not https, to show the start-up check.
-      command: `npx vite build product --mode demo --outDir dist-http${EK} --logLevel warn && npx vite preview product --mode demo --outDir dist-http${EK} --port ${HTTP_PORT} --strictPort --bypass-lock`,
+      command: `npx vite build product --mode demo --outDir dist-http${EK} --logLevel warn --bypass-lock && npx vite preview product --mode demo --outDir dist-http${EK} --port ${HTTP_PORT} --strictPort --bypass-lock`,
       cwd: kok,
       env: { MASTER_BASE_URL: 'http://master.ardavel.test', AV_BASE_URL: 'http://api.ardavel.test', AV_WEB_BASE_URL: 'https://ardavel.test' },
       url: `http://127.0.0.1:${HTTP_PORT}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 180_000,
+    },
+    {
+      // The real build, with its precaching service worker; its servers do not exist here.
+      command: `npx vite build product --outDir dist-sw${EK} --logLevel warn --bypass-lock && npx vite preview product --outDir dist-sw${EK} --port ${SW_PORT} --strictPort --bypass-lock`,
+      cwd: kok,
+      env: { MASTER_BASE_URL: GERCEK.MASTER_BASE_URL, AV_BASE_URL: GERCEK.AV_BASE_URL, AV_WEB_BASE_URL: GERCEK.AV_WEB_BASE_URL },
+      url: `http://127.0.0.1:${SW_PORT}`,
       reuseExistingServer: !process.env.CI,
       timeout: 180_000,
     },
@@ -67,3 +81,6 @@ export default defineConfig({
 });
 
 export const HTTP_ADRESI = `http://127.0.0.1:${HTTP_PORT}`;
+export const SW_ADRESI = `http://127.0.0.1:${SW_PORT}`;
+export const SW_DIZINI = path.join(kok, 'product', `dist-sw${EK}`);
+export const SW_ARKA_UC = GERCEK.AV_BASE_URL;

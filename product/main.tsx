@@ -38,6 +38,13 @@ async function main(): Promise<void> {
       </Provider>
     </StrictMode>,
   );
+  if (import.meta.env.PROD && !import.meta.env.VELKO_DEMO && 'serviceWorker' in navigator) {
+    // Loaded apart so that the first screen's code does not carry it. Without the worker
+    // the app still works, only over the network.
+    import('./app/onbellekCalisani.ts')
+      .then(({ onbellekCalisaniniKaydet }) => onbellekCalisaniniKaydet())
+      .catch((e: unknown) => console.warn('Service worker registration failed', e));
+  }
 }
 
 void main();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { girisYap, sekme } from './ortak.ts';
+import { erisilebilirlikDenetle, girisYap, sekme } from './ortak.ts';
 
 interface Ozet {
   acik: number;
@@ -32,6 +32,7 @@ test('after login the home tab greets the user and shows the demo figures', asyn
   await expect(page.getByText(/^Toplam kalan .* · Gecikmiş /)).toBeVisible();
   await expect(page.getByRole('button', { name: /^Tümünü gör \(\d+\)$/ })).toBeVisible();
   await expect(page.getByTestId('hatirlatici-seridi')).toContainText('hatırlatıcı');
+  await erisilebilirlikDenetle(page);
 });
 
 test('tapping "Geciken" opens the service list under that quick filter, applied once', async ({ page }) => {
@@ -47,6 +48,7 @@ test('tapping "Geciken" opens the service list under that quick filter, applied 
   await expect(page).toHaveURL(/\/servisler$/);
   await expect(page.getByRole('button', { name: `Geciken · ${geciken}`, pressed: true })).toBeVisible();
   expect(giden.at(-1)).toEqual({ pageNumber: 1, pageRows: 20, dashboardFiltre: 10 });
+  await erisilebilirlikDenetle(page);
 
   // A tab switch brings the same location back; the user's own choice stays.
   await page.getByRole('button', { name: 'Tümü', exact: true }).click();
@@ -65,10 +67,13 @@ test('the bell shows the unread count, opens the notifications, and marking one 
   await zil(page).click();
   await expect(page).toHaveURL(/\/bildirimler$/);
   await expect(page.getByRole('button', { name: `Tümü · ${okunmamis} yeni` })).toBeVisible();
+  await erisilebilirlikDenetle(page);
   // The row's action button shows when focused, as a keyboard or screen-reader user reaches it.
   const islemler = page.getByRole('button', { name: 'Bildirim işlemleri' }).first();
   await islemler.focus();
   await islemler.press('Enter');
+  await expect(page.getByRole('button', { name: 'Okundu işaretle' })).toBeVisible();
+  await erisilebilirlikDenetle(page);
   await page.getByRole('button', { name: 'Okundu işaretle' }).click();
   await expect(page.getByRole('button', { name: `Tümü · ${okunmamis - 1} yeni` })).toBeVisible();
 
@@ -85,4 +90,38 @@ test('a user without the receivables right sees the figures but no debtor card',
   await expect(kpi(page, 'AÇIK')).toContainText(String(acik));
   await expect(page.getByText('Bugünkü Tahsilat')).toBeVisible();
   await expect(page.getByText('Ödeme Yapması Beklenen Müşteriler')).toHaveCount(0);
+  await erisilebilirlikDenetle(page);
+});
+
+test('on a 360-px phone every amount of the home tab keeps to one line inside its box, however long', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await girisYap(page, 'demo', 'demo1234', {
+    // Amounts of seven and eight digits, wider than a money card's figure line.
+    once: () =>
+      page.evaluate(() => {
+        for (const hareket of window.__standin!.veri().cariHareketleri) hareket.tutar *= 1000;
+      }),
+  });
+  await expect(page.getByText(/^Toplam kalan /)).toBeVisible();
+  await expect(page.getByText(/^Son 14 gün /)).toBeVisible();
+
+  const olculer = await page.getByText(/^[\d.]+,\d\d ₺$/).evaluateAll((ogeler) =>
+    ogeler.map((oge) => {
+      const aralik = document.createRange();
+      aralik.selectNodeContents(oge);
+      const metin = aralik.getBoundingClientRect();
+      let kutu: Element = oge;
+      while (getComputedStyle(kutu).display === 'inline' && kutu.parentElement) kutu = kutu.parentElement;
+      const sinir = kutu.getBoundingClientRect();
+      return {
+        tutar: oge.textContent,
+        satir: aralik.getClientRects().length,
+        icinde: metin.left >= sinir.left - 0.5 && metin.right <= sinir.right + 0.5,
+      };
+    }),
+  );
+  // Every amount on the screen is one of the measured elements, also those inside a sentence.
+  const gorunen = (await page.locator('body').innerText()).match(/\d[\d.]*,\d\d ₺/g) ?? [];
+  expect(olculer.map((o) => o.tutar).sort()).toEqual([...gorunen].sort());
+  expect(olculer.filter((o) => o.satir !== 1 || !o.icinde)).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { HTTP_ADRESI } from '../playwright.config.ts';
+import { erisilebilirlikDenetle } from './ortak.ts';
 
 test('the demo app starts and shows its first screen', async ({ page }) => {
   const hatalar: string[] = [];
@@ -26,6 +27,7 @@ test('the app can be installed: its manifest names the product', async ({ page, 
 test('a build with plain http addresses says which settings are wrong', async ({ page }) => {
   await page.goto(HTTP_ADRESI);
   await expect(page.getByRole('alert')).toHaveText('MASTER_BASE_URL https olmalı. AV_BASE_URL https olmalı.');
+  await erisilebilirlikDenetle(page);
 });
 
 test('the demo answers the back end from the stand-in inside the browser', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { erisilebilirlikDenetle } from './ortak.ts';
 
 const kullaniciAdi = (page: Page) => page.getByRole('textbox', { name: 'Kullanıcı Adı' });
 const sifre = (page: Page) => page.locator('input[autocomplete="current-password"]');
@@ -16,6 +17,7 @@ test('the demo user chooses a company and lands on the home page', async ({ page
 
   await expect(page.getByText('Çalışılacak şirketi seçin')).toBeVisible();
   await expect(page.getByRole('button', { name: /Yıldız Teknik Servis/ })).toBeVisible();
+  await erisilebilirlikDenetle(page);
   await page.getByRole('button', { name: /Kaya Elektronik Onarım/ }).click();
 
   await expect(page).toHaveURL(/\/ana-sayfa$/);
@@ -33,6 +35,7 @@ test('a wrong password shows the back end’s error and keeps the login page', a
   await expect(page).toHaveURL(/\/giris$/);
   await expect(kullaniciAdi(page)).toHaveValue('demo');
   await expect(page.getByRole('button', { name: 'Giriş Yap' })).toBeEnabled();
+  await erisilebilirlikDenetle(page);
 });
 
 test('a reload after login keeps the session', async ({ page }) => {
@@ -57,11 +60,13 @@ for (const tema of ['light', 'dark'] as const) {
     await expect(page.getByRole('button', { name: 'Giriş Yap' })).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: testInfo.outputPath(`giris-${tema}.png`), fullPage: true });
+    await erisilebilirlikDenetle(page);
 
     await kullaniciAdi(page).fill('demo');
     await sifre(page).fill('demo1234');
     await page.getByRole('button', { name: 'Giriş Yap' }).click();
     await expect(page.getByRole('button', { name: 'Girişe Dön' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`firma-secimi-${tema}.png`), fullPage: true });
+    await erisilebilirlikDenetle(page);
   });
 }

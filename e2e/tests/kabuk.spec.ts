@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { girisYap, sekme, sekmeCubugu } from './ortak.ts';
+import { erisilebilirlikDenetle, girisYap, sekme, sekmeCubugu } from './ortak.ts';
 
 const KARA_LISTE = '/api/MenuYetki/GetEffectiveForCurrentUser';
 
@@ -18,11 +18,13 @@ async function uygulamadaGit(page: Page, yol: string): Promise<void> {
 test('a logged-out address inside the shell leads to the login page, a login to the home tab', async ({ page }) => {
   await page.goto('/servisler');
   await expect(page).toHaveURL(/\/giris$/);
+  await erisilebilirlikDenetle(page);
 
   await girisYap(page, 'demo', 'demo1234');
   await expect(page).toHaveURL(/\/ana-sayfa$/);
   await expect(sekmeCubugu(page).getByRole('button')).toHaveText(['Ana', 'Servis', 'Ticari', 'Kart']);
   await expect(sekme(page, 'Ana')).toHaveAttribute('aria-current', 'page');
+  await erisilebilirlikDenetle(page);
 });
 
 test('the technician sees neither the trade tab nor the actions the rights bar', async ({ page }) => {
@@ -34,6 +36,7 @@ test('the technician sees neither the trade tab nor the actions the rights bar',
   await expect(page.getByRole('button', { name: 'Ara' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Yeni Ekle' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Alacaklar' })).toHaveCount(0);
+  await erisilebilirlikDenetle(page);
 
   await sekme(page, 'Servis').click();
   await expect(page.getByRole('button', { name: 'Yeni Ekle' })).toBeVisible();
@@ -49,6 +52,7 @@ test('an unreadable menu black list shows the error page, from which the user lo
   await expect(page.getByText('Bağlı servise şu an ulaşılamıyor. Biraz sonra tekrar deneyin.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Tekrar Dene' })).toBeVisible();
   await expect(sekmeCubugu(page)).toHaveCount(0);
+  await erisilebilirlikDenetle(page);
 
   await page.getByRole('button', { name: 'Çıkış Yap' }).click();
   await expect(page).toHaveURL(/\/giris$/);
@@ -105,9 +109,12 @@ for (const tema of ['light', 'dark'] as const) {
   test(`the shell looks right in ${tema}`, async ({ page }, testInfo) => {
     await page.emulateMedia({ colorScheme: tema, reducedMotion: 'reduce' });
     await girisYap(page, 'demo', 'demo1234');
+    await expect(page.getByText(/^Toplam kalan /)).toBeVisible();
+    await erisilebilirlikDenetle(page);
     await sekme(page, 'Kart').click();
     await page.getByRole('button', { name: 'Stok', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Kartlar', pressed: true })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath(`kabuk-${tema}.png`) });
+    await erisilebilirlikDenetle(page);
   });
 }

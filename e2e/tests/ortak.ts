@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 /**
@@ -17,3 +18,40 @@ export async function girisYap(page: Page, ad: string, parola: string, { once }:
 
 export const sekmeCubugu = (page: Page) => page.getByRole('navigation', { name: 'Sekmeler' });
 export const sekme = (page: Page, ad: string) => sekmeCubugu(page).getByRole('button', { name: ad, exact: true });
+
+const WCAG_ETIKETLERI = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/** The serious and critical violations axe-core finds once the page's running animations have ended. */
+async function agirIhlaller(page: Page): Promise<string[]> {
+  // A sheet still sliding in or a colour still fading would be judged half drawn.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  const sonuc = await new AxeBuilder({ page })
+    .options({
+      runOnly: { type: 'tag', values: WCAG_ETIKETLERI },
+      // Experimental in axe-core, so off unless named.
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    })
+    .analyze();
+  return sonuc.violations
+    .filter((ihlal) => ihlal.impact === 'serious' || ihlal.impact === 'critical')
+    .flatMap((ihlal) => ihlal.nodes.map((dugum) => `${ihlal.id} (${ihlal.impact}): ${ihlal.help} — ${dugum.target.join(' ')}`));
+}
+
+/**
+ * Runs axe-core (WCAG 2.x A and AA, and `label-content-name-mismatch`) on the page as it
+ * stands and fails on every serious or critical violation, listed by rule, help and target.
+ */
+export async function erisilebilirlikDenetle(page: Page): Promise<void> {
+  let liste = await agirIhlaller(page);
+  // Something set moving by a timer while axe measured (a row's one-time swipe hint) is judged
+  // half way; a fault counts when a second look, after that movement, still finds it.
+  if (liste.length > 0) liste = await agirIhlaller(page);
+  expect(liste, `axe-core on ${page.url()}`).toEqual([]);
+}

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { erisilebilirlikDenetle } from './ortak.ts';
 
 // A reload keeping the session is shown in giris.spec.ts. Logging out has no control yet
 // outside the shell's error view, so it is not walked here.
@@ -31,8 +32,10 @@ test('a session without refresh token warns five minutes before its end and then
 
   await page.clock.fastForward('00:10');
   await expect(serit).toHaveText('Oturum 5 dk içinde sona erecek — kaydedilmemiş işlem varsa tamamlayın');
+  await erisilebilirlikDenetle(page);
 
   await page.clock.fastForward('05:00');
   await expect(page).toHaveURL(/\/giris$/);
   await expect(page.getByRole('alert')).toHaveText('Oturumunuz sona erdi. Lütfen tekrar giriş yapın.');
+  await erisilebilirlikDenetle(page);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { girisYap } from './ortak.ts';
+import { erisilebilirlikDenetle, girisYap } from './ortak.ts';
 
 /** The bodies of the general service list requests, in the order they were sent. */
 function listeIstekleri(page: Page): Record<string, unknown>[] {
@@ -27,6 +27,7 @@ test('the Servis tab lists the demo orders and loads page 2 once on scroll', asy
   const toplam = await servislereGir(page);
   await expect(page.getByText(`${toplam} kayıt`)).toBeVisible();
   await expect(page.getByText(/^SRV-/)).toHaveCount(20);
+  await erisilebilirlikDenetle(page);
   await sonaKaydir(page);
   await expect(page.getByText(/^SRV-/)).toHaveCount(Math.min(40, toplam));
   await sonaKaydir(page);
@@ -59,12 +60,14 @@ test('chips, search after the pause, the tracking-number switch and the date ran
 
   const bugun = await page.evaluate(() => new Date().getDate());
   await page.getByRole('button', { name: 'Tarih' }).click();
+  await erisilebilirlikDenetle(page);
   await page.getByRole('gridcell', { name: String(bugun), exact: true }).click();
   await expect(page.getByRole('button', { name: 'Bitiş', pressed: true })).toBeVisible();
   await page.getByRole('gridcell', { name: String(bugun), exact: true }).click();
   await expect(page.getByRole('button', { name: 'Tamam' })).toBeEnabled();
   await page.getByRole('button', { name: 'Tamam' }).click();
   await expect(page.getByText(/^Tarih: \d\d\.\d\d\.\d{4} – \d\d\.\d\d\.\d{4}$/)).toBeVisible();
+  await erisilebilirlikDenetle(page);
   const sayi = Number((await page.getByText(/^\d+ kayıt$/).textContent())?.split(' ')[0]);
   expect(sayi).toBeLessThan(toplam);
   expect(giden.at(-1)).toMatchObject({ tarihBaslangic: expect.stringMatching(/T00:00:00/), tarihBitis: expect.stringMatching(/T00:00:00/) });
@@ -80,6 +83,7 @@ test('a failing second page shows its error and retries on tap, not on scroll', 
   await sonaKaydir(page);
   const tekrar = page.getByRole('button', { name: 'Tekrar Dene' });
   await expect(tekrar).toBeVisible();
+  await erisilebilirlikDenetle(page);
   await sonaKaydir(page);
   await page.mouse.wheel(0, 2000);
   expect(giden.map((g) => g.pageNumber)).toEqual([1, 2]);

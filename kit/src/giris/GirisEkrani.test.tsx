@@ -33,6 +33,8 @@ async function ciz(store?: Depo) {
 const kullaniciAdi = () => screen.getByRole('textbox', { name: 'Kullanıcı Adı' });
 const sifre = () => screen.getByLabelText(/^Şifre( \*)?$/);
 const girisYap = () => screen.getByRole('button', { name: /Giriş Yap/ });
+/** Every element that carries `ad` as a name of its own: by aria-label, a label or a title. */
+const adiTasiyanlar = (ad: string) => [...screen.queryAllByLabelText(ad), ...screen.queryAllByTitle(ad)];
 
 describe('GirisEkrani', () => {
   it('is one form the password manager can fill', async () => {
@@ -117,9 +119,12 @@ describe('GirisEkrani', () => {
   it('shows and hides the password with the eye button', async () => {
     const { kullanici } = await ciz();
 
+    // The tooltip's wrapper must not carry the button's name too, or it is read twice.
+    expect(adiTasiyanlar('Şifreyi göster')).toEqual([screen.getByRole('button', { name: 'Şifreyi göster' })]);
     await kullanici.click(screen.getByRole('button', { name: 'Şifreyi göster' }));
     expect(sifre()).toHaveAttribute('type', 'text');
 
+    expect(adiTasiyanlar('Şifreyi gizle')).toEqual([screen.getByRole('button', { name: 'Şifreyi gizle' })]);
     await kullanici.click(screen.getByRole('button', { name: 'Şifreyi gizle' }));
     expect(sifre()).toHaveAttribute('type', 'password');
     expect(within(sifre().closest('form')!).getByRole('button', { name: 'Şifreyi göster' })).toBeInTheDocument();

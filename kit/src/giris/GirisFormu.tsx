@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
-import Tooltip from '@mui/material/Tooltip';
 import { useRef, useState, type FormEvent, type JSX, type KeyboardEvent } from 'react';
 import { useVelkoTokens } from '../theme/useVelkoTokens.ts';
 import { AppIcons } from '../widgets/ikon/appIcons.ts';
@@ -10,6 +9,7 @@ import { VelkoIcon } from '../widgets/ikon/VelkoIcon.tsx';
 import { VelkoTotem } from '../widgets/marka/VelkoTotem.tsx';
 import { ZorunluEtiket } from '../widgets/satir/ZorunluEtiket.tsx';
 import { zorunluAlanMesaji } from '../widgets/satir/zorunluAlanMesaji.ts';
+import { DugmeIpucu } from '../widgets/temel/DugmeIpucu.tsx';
 import { VelkoButton } from '../widgets/temel/VelkoButton.tsx';
 
 export interface GirisFormuProps {
@@ -41,6 +41,7 @@ export function GirisFormu({ yukleniyor, gizli, girisYap, eksikAlan }: GirisForm
 
   const kullaniciEksik = denendi && kullaniciAdi.trim() === '';
   const sifreEksik = denendi && sifre === '';
+  const gozEtiketi = sifreGizli ? 'Şifreyi göster' : 'Şifreyi gizle';
 
   const gonder = (e: FormEvent<HTMLFormElement>) => {
     e.preventDefault();
@@ -117,18 +118,11 @@ export function GirisFormu({ yukleniyor, gizli, girisYap, eksikAlan }: GirisForm
           input: {
             endAdornment: (
               <InputAdornment position="end">
-                <Tooltip title={sifreGizli ? 'Şifreyi göster' : 'Şifreyi gizle'}>
-                  <span>
-                    <IconButton
-                      aria-label={sifreGizli ? 'Şifreyi göster' : 'Şifreyi gizle'}
-                      onClick={() => setSifreGizli((g) => !g)}
-                      disabled={yukleniyor}
-                      sx={{ color: t.solukMetin }}
-                    >
-                      <VelkoIcon ikon={sifreGizli ? AppIcons.gozAcik : AppIcons.gozKapali} boyut={20} />
-                    </IconButton>
-                  </span>
-                </Tooltip>
+                <DugmeIpucu metin={gozEtiketi}>
+                  <IconButton aria-label={gozEtiketi} onClick={() => setSifreGizli((g) => !g)} disabled={yukleniyor} sx={{ color: t.solukMetin }}>
+                    <VelkoIcon ikon={sifreGizli ? AppIcons.gozAcik : AppIcons.gozKapali} boyut={20} />
+                  </IconButton>
+                </DugmeIpucu>
               </InputAdornment>
             ),
           },

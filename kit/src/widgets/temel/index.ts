@@ -8,6 +8,7 @@ export { VelkoPill, type VelkoPillProps } from './VelkoPill.tsx';
 export { KpiKart, KpiTonu, type KpiKartProps } from './KpiKart.tsx';
 export { MesajKutusu, type MesajKutusuProps } from './MesajKutusu.tsx';
 export { BakiyeEtiketi, type BakiyeEtiketiProps } from './BakiyeEtiketi.tsx';
+export { Tutar, type TutarProps } from './Tutar.tsx';
 export { BasHarfAvatari, type BasHarfAvatariProps } from './BasHarfAvatari.tsx';
 export { harfler } from './harfler.ts';
 export { Yukleniyor } from './Yukleniyor.tsx';

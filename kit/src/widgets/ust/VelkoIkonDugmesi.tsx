@@ -1,10 +1,9 @@
 import type { JSX } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Tooltip from '@mui/material/Tooltip';
 import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
 import { VelkoIcon } from '../ikon/VelkoIcon.tsx';
 import type { VelkoIkonu } from '../ikon/velkoIkonu.ts';
+import { DugmeIpucu } from '../temel/DugmeIpucu.tsx';
 import { rolRenkleri, type VelkoButonRolu } from '../temel/velkoButonRolu.ts';
 
 export interface VelkoIkonDugmesiProps {
@@ -25,38 +24,35 @@ export function VelkoIkonDugmesi({ ikon, etiket, eylem, rol }: VelkoIkonDugmesiP
   const c = rolRenkleri(t, rol);
   const etkin = eylem !== undefined;
   return (
-    <Tooltip title={etiket} describeChild>
-      {/* A disabled button fires no pointer events, so the tooltip listens on this box. */}
-      <Box component="span" sx={{ display: 'inline-flex', flexShrink: 0 }}>
-        <ButtonBase
-          disabled={!etkin}
-          disableRipple
-          onClick={eylem}
-          aria-label={etiket}
-          sx={{
-            width: 48,
-            height: 48,
-            '& > .yuz': {
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              width: 36,
-              height: 36,
-              borderRadius: '8px',
-              backgroundColor: c.dolgu,
-              color: c.yazi,
-            },
-            '@media (hover: hover)': { '&:hover > .yuz': { backgroundColor: c.uzerinde } },
-            '&.Mui-focusVisible > .yuz': { backgroundColor: c.uzerinde },
-            '&:active > .yuz': { backgroundColor: c.basili },
-            '&.Mui-disabled > .yuz': { backgroundColor: t.pasifZemin, color: t.pasifMetin },
-          }}
-        >
-          <span className="yuz">
-            <VelkoIcon ikon={ikon} boyut={20} renk={etkin ? c.yazi : t.pasifMetin} />
-          </span>
-        </ButtonBase>
-      </Box>
-    </Tooltip>
+    <DugmeIpucu metin={etiket}>
+      <ButtonBase
+        disabled={!etkin}
+        disableRipple
+        onClick={eylem}
+        aria-label={etiket}
+        sx={{
+          width: 48,
+          height: 48,
+          '& > .yuz': {
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: 36,
+            height: 36,
+            borderRadius: '8px',
+            backgroundColor: c.dolgu,
+            color: c.yazi,
+          },
+          '@media (hover: hover)': { '&:hover > .yuz': { backgroundColor: c.uzerinde } },
+          '&.Mui-focusVisible > .yuz': { backgroundColor: c.uzerinde },
+          '&:active > .yuz': { backgroundColor: c.basili },
+          '&.Mui-disabled > .yuz': { backgroundColor: t.pasifZemin, color: t.pasifMetin },
+        }}
+      >
+        <span className="yuz">
+          <VelkoIcon ikon={ikon} boyut={20} renk={etkin ? c.yazi : t.pasifMetin} />
+        </span>
+      </ButtonBase>
+    </DugmeIpucu>
   );
 }

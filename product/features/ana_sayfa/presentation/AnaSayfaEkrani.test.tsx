@@ -99,11 +99,11 @@ describe('AnaSayfaEkrani', () => {
     expect(await screen.findByText('1.250,50 ₺')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Merhaba, Ayşe');
     expect(screen.getByText('Yıldız Teknik Servis')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Profil' })).toHaveTextContent('AY');
+    expect(screen.getByRole('button', { name: 'Profil, AY' })).toHaveTextContent('AY');
     expect(screen.getByText('48.000,00 ₺')).toBeInTheDocument();
-    expect(await screen.findByText('Son 14 gün 123,45 ₺')).toBeInTheDocument();
+    expect((await screen.findByText(/^Son 14 gün/)).textContent).toBe('Son 14 gün 123,45 ₺');
     expect(['AÇIK', 'GECİKEN', 'ÖDEME BEKLEYEN'].map((b) => screen.getByText(b).nextSibling?.textContent)).toEqual(['7', '2', '3']);
-    expect(await within(kart()).findByText('Toplam kalan 9.000,00 ₺ · Gecikmiş 700,00 ₺')).toBeInTheDocument();
+    expect((await within(kart()).findByText(/^Toplam kalan/)).textContent).toBe('Toplam kalan 9.000,00 ₺ · Gecikmiş 700,00 ₺');
     expect(within(kart()).getAllByRole('listitem').map((li) => li.textContent)).toEqual([
       'Müşteri 1999,00 ₺',
       'Müşteri 2998,00 ₺',
@@ -118,7 +118,7 @@ describe('AnaSayfaEkrani', () => {
     ['a debtor', () => screen.getByText('Müşteri 2'), 'REPLACE /musteriler/c2'],
     ['"Tümünü gör"', () => screen.getByRole('button', { name: 'Tümünü gör (9)' }), 'REPLACE /alacaklar'],
     ['the reminder strip', () => screen.getByText('Hatırlatıcılar'), 'PUSH /hatirlaticilar'],
-    ['the avatar', () => screen.getByRole('button', { name: 'Profil' }), 'PUSH /profil'],
+    ['the avatar', () => screen.getByRole('button', { name: 'Profil, AY' }), 'PUSH /profil'],
     ['the bell', () => screen.getByRole('button', { name: /^Bildirimler/ }), 'PUSH /bildirimler'],
   ])('opens its target from %s', async (_, hedefOge, hedef) => {
     yanitla();

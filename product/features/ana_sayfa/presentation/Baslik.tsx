@@ -23,6 +23,7 @@ export function Baslik({ oturum = undefined }: BaslikProps): JSX.Element {
   const git = useNavigate();
   const ad = gorunenAd(oturum);
   const firma = oturum?.tenantAd ?? '';
+  const harfler = _basHarfler(ad);
 
   return (
     <Box component="header" sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
@@ -35,7 +36,8 @@ export function Baslik({ oturum = undefined }: BaslikProps): JSX.Element {
       <AnaSayfaZili />
       {oturum !== undefined && (
         <ButtonBase
-          aria-label="Profil"
+          // The initials stay in the name, so that the button answers to what is seen on it.
+          aria-label={`Profil, ${harfler}`}
           data-testid="ana-sayfa-avatar"
           onClick={() => void git(Rotalar.profil)}
           sx={{
@@ -50,7 +52,7 @@ export function Baslik({ oturum = undefined }: BaslikProps): JSX.Element {
             '&.Mui-focusVisible': { outline: `2px solid ${t.bilgiPill.yazi}`, outlineOffset: '2px' },
           }}
         >
-          {_basHarfler(ad)}
+          {harfler}
         </ButtonBase>
       )}
     </Box>

@@ -1,17 +1,18 @@
-import type { JSX } from 'react';
+import type { JSX, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { Bicim } from 'velko_mobile/core';
 import { useVelkoTokens } from 'velko_mobile/theme';
-import { AppIcons, VelkoIcon } from 'velko_mobile/widgets';
+import { AppIcons, Tutar, VelkoIcon } from 'velko_mobile/widgets';
 import type { BorcluMusteri } from '../model/BorcluMusteri.ts';
 
 const tekSatir = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** The overdue line of a debtor, none when nothing is overdue. */
-export function gecikmeMetni({ gecikmis, gecikmeGun }: BorcluMusteri): string | undefined {
+function gecikmeSatiri({ gecikmis, gecikmeGun }: BorcluMusteri): ReactNode {
   if (gecikmis.kurus <= 0n) return undefined;
-  return gecikmeGun < 1 ? `Gecikmiş ${Bicim.para(gecikmis)}` : `${gecikmeGun} gün gecikme · ${Bicim.para(gecikmis)}`;
+  const tutar = <Tutar metin={Bicim.para(gecikmis)} />;
+  return gecikmeGun < 1 ? <>Gecikmiş {tutar}</> : <>{gecikmeGun} gün gecikme · {tutar}</>;
 }
 
 export interface BorcluSatiriProps {
@@ -23,14 +24,17 @@ export interface BorcluSatiriProps {
 /** One debtor of the payments card: name, overdue line and the remaining debt. */
 export function BorcluSatiri({ borclu, ac = undefined }: BorcluSatiriProps): JSX.Element {
   const t = useVelkoTokens();
-  const gecikme = gecikmeMetni(borclu);
+  const gecikme = gecikmeSatiri(borclu);
   const icerik = (
     <>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ color: t.metin, fontSize: 14, fontWeight: 600, lineHeight: '20px', ...tekSatir }}>{borclu.ad}</Box>
-        {gecikme !== undefined && <Box sx={{ mt: '2px', color: t.solukMetin, fontSize: 12, lineHeight: '16px', ...tekSatir }}>{gecikme}</Box>}
+        {/* Wraps between its words rather than cut off the amount. */}
+        {gecikme !== undefined && <Box sx={{ mt: '2px', color: t.solukMetin, fontSize: 12, lineHeight: '16px' }}>{gecikme}</Box>}
       </Box>
-      <Box sx={{ flexShrink: 0, color: t.hata, fontSize: 14, fontWeight: 700, lineHeight: '20px' }}>{Bicim.para(borclu.kalan)}</Box>
+      <Box sx={{ flexShrink: 0, color: t.hata, fontSize: 14, fontWeight: 700, lineHeight: '20px' }}>
+        <Tutar metin={Bicim.para(borclu.kalan)} />
+      </Box>
       {ac !== undefined && <VelkoIcon ikon={AppIcons.chevronRight} boyut={18} renk={t.solukMetin} />}
     </>
   );

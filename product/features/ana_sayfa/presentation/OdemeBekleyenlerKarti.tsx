@@ -2,7 +2,7 @@ import type { JSX } from 'react';
 import Box from '@mui/material/Box';
 import { Bicim, hataMesaji, type ListeDurumu } from 'velko_mobile/core';
 import { useVelkoTokens } from 'velko_mobile/theme';
-import { HataDurum, VelkoBekliyor, VelkoButton, VelkoCard } from 'velko_mobile/widgets';
+import { HataDurum, Tutar, VelkoBekliyor, VelkoButton, VelkoCard } from 'velko_mobile/widgets';
 import type { OdemeBekleyenler } from '../model/OdemeBekleyenler.ts';
 import { BorcluSatiri } from './BorcluSatiri.tsx';
 
@@ -30,7 +30,9 @@ export function OdemeBekleyenlerKarti({ durum, tekrarDene, musteriAc = undefined
     const { kalan, gecikmis, borcluSayisi, enCokKalan } = durum.deger;
     govde = (
       <>
-        <Box sx={{ ...soluk, mt: '4px', mb: '4px' }}>{`Toplam kalan ${Bicim.para(kalan)} · Gecikmiş ${Bicim.para(gecikmis)}`}</Box>
+        <Box sx={{ ...soluk, mt: '4px', mb: '4px' }}>
+          Toplam kalan <Tutar metin={Bicim.para(kalan)} /> · Gecikmiş <Tutar metin={Bicim.para(gecikmis)} />
+        </Box>
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
           {enCokKalan.map((borclu) => (
             <Box component="li" key={borclu.cariId} sx={{ borderTop: `1px solid ${t.kenar}` }}>

@@ -1,7 +1,7 @@
-import type { JSX } from 'react';
+import type { JSX, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useVelkoTokens, type VelkoTokens } from 'velko_mobile/theme';
-import { PillTonu, VelkoCard } from 'velko_mobile/widgets';
+import { PillTonu, Tutar, VelkoCard } from 'velko_mobile/widgets';
 
 function degerRengi(t: VelkoTokens, ton: PillTonu): string {
   if (ton === PillTonu.basari) return t.yesilButon.vurgu;
@@ -12,9 +12,9 @@ function degerRengi(t: VelkoTokens, ton: PillTonu): string {
 
 export interface SayacKartiProps {
   baslik: string;
-  /** The figure, already formatted. */
+  /** The amount, already formatted. */
   deger: string;
-  altSatir?: string | undefined;
+  altSatir?: ReactNode;
   ton: PillTonu;
 }
 
@@ -26,8 +26,8 @@ export function SayacKarti({ baslik, deger, altSatir = undefined, ton }: SayacKa
       <Box component="h2" sx={{ m: 0, color: t.solukMetin, fontSize: 12, fontWeight: 600, lineHeight: '16px' }}>
         {baslik}
       </Box>
-      <Box sx={{ mt: '6px', color: degerRengi(t, ton), fontSize: 20, fontWeight: 800, lineHeight: '26px', overflowWrap: 'anywhere' }}>
-        {deger}
+      <Box sx={{ mt: '6px', color: degerRengi(t, ton), fontSize: 20, fontWeight: 800, lineHeight: '26px' }}>
+        <Tutar metin={deger} sigdir />
       </Box>
       {altSatir !== undefined && <Box sx={{ mt: '4px', color: t.solukMetin, fontSize: 12, lineHeight: '16px' }}>{altSatir}</Box>}
     </VelkoCard>

@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import Box from '@mui/material/Box';
 import { Bicim, type ListeDurumu } from 'velko_mobile/core';
-import { PillTonu } from 'velko_mobile/widgets';
+import { PillTonu, Tutar } from 'velko_mobile/widgets';
 import type { AnaSayfaOzeti } from '../model/AnaSayfaOzeti.ts';
 import type { AnaSayfaSerileri } from '../model/AnaSayfaSerileri.ts';
 import { SayacKarti } from './SayacKarti.tsx';
@@ -14,7 +14,12 @@ export interface SayaclarProps {
 
 /** Today's collections and the total remaining debt, side by side. */
 export function Sayaclar({ ozet, seriler }: SayaclarProps): JSX.Element {
-  const ondortGun = seriler.tur === 'veri' ? `Son 14 gün ${Bicim.para(seriler.deger.ondortGunTahsilat)}` : undefined;
+  const ondortGun =
+    seriler.tur === 'veri' ? (
+      <>
+        Son 14 gün <Tutar metin={Bicim.para(seriler.deger.ondortGunTahsilat)} />
+      </>
+    ) : undefined;
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: '8px' }}>
       <SayacKarti baslik="Bugünkü Tahsilat" deger={Bicim.para(ozet.bugunkuTahsilat)} altSatir={ondortGun} ton={PillTonu.basari} />

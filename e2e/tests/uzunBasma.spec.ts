@@ -40,3 +40,26 @@ test('a long press with a finger opens a notification\'s menu, and lifting it le
   await page.touchscreen.tap(x, 40);
   await expect(menu(page)).toHaveCount(0);
 });
+
+test('the row\'s action button, reached by keyboard or by a screen reader, leaves the row in view', async ({ page }) => {
+  await bildirimlereGit(page);
+  const satir = page.getByRole('button', { name: /^Okunmamış\./ }).first();
+  const baslik = satir.locator('[aria-hidden="true"] span').first();
+  const yerinde = async () => {
+    const { x, y, width, height } = (await baslik.boundingBox())!;
+    return page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.textContent ?? '', [x + width / 2, y + height / 2]);
+  };
+  const once = await baslik.boundingBox();
+  const dugme = page.getByRole('button', { name: 'Bildirim işlemleri' }).first();
+  // As a screen reader moves focus: no keyboard, so the button itself stays hidden.
+  await dugme.focus();
+  expect(await baslik.boundingBox()).toEqual(once);
+  expect(await yerinde()).toBe(await baslik.textContent());
+
+  await satir.focus();
+  await page.keyboard.press('Tab');
+  await expect(dugme).toBeFocused();
+  await expect(dugme).toBeVisible();
+  expect(await baslik.boundingBox()).toEqual(once);
+  expect(await yerinde()).toBe(await baslik.textContent());
+});

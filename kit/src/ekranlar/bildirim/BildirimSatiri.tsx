@@ -7,6 +7,7 @@ import type { PillRenkleri } from '../../theme/renkKumeleri.ts';
 import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
 import type { VelkoTokens } from '../../theme/velkoTokens.ts';
 import { VelkoIcon } from '../../widgets/ikon/VelkoIcon.tsx';
+import { GIZLI_METIN as gizli } from '../../widgets/marka/gizliMetin.ts';
 import { MurekkepAlani } from '../../widgets/temel/MurekkepAlani.tsx';
 import { OrtakIkon } from '../ortak/ortakIkon.ts';
 import type { Bildirim } from './Bildirim.ts';
@@ -33,7 +34,6 @@ function tonRenkleri(t: VelkoTokens, ton: BildirimTonu): PillRenkleri {
   }
 }
 
-const gizli = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
 const tekSatir = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /**
@@ -97,9 +97,16 @@ export function BildirimSatiri({ bildirim, tur, son = false, ac, menuAc }: Bildi
         onClick={menuAc}
         sx={{
           ...gizli,
+          // Inside the row: focused while hidden (as a screen reader moves there), a button below
+          // it would scroll the rounded group and leave the row blank.
+          top: 0,
+          left: 0,
           '&.Mui-focusVisible': {
+            top: 'auto',
+            left: 'auto',
             width: 'auto',
             height: 32,
+            margin: 0,
             clip: 'auto',
             right: 8,
             bottom: 8,

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { girisYap, sekme, sekmeCubugu } from './ortak.ts';
+import { erisilebilirlikDenetle, girisYap, sekme, sekmeCubugu } from './ortak.ts';
 
 // The Ticari tab's page is a chunk of its own, fetched when the tab is first opened.
 const TICARI_PARCASI = /\/assets\/TicariSekmesi-[\w-]+\.js$/;
@@ -11,6 +11,7 @@ test('an unknown address shows the Turkish not-found view, which leads to the ho
   await page.goto('/servisler/olmayan/adres');
   await expect(page.getByRole('heading', { name: 'Sayfa bulunamadı' })).toBeVisible();
   await expect(page.getByText(/Unexpected|developer|404/)).toHaveCount(0);
+  await erisilebilirlikDenetle(page);
 
   await page.getByRole('button', { name: 'Ana Sayfaya Dön' }).click();
   await expect(page).toHaveURL(/\/ana-sayfa$/);
@@ -28,6 +29,7 @@ test('a tab page whose chunk cannot be fetched offers "Tekrar Dene" inside the s
   await expect(page.getByRole('heading', { name: 'Sayfa yüklenemedi.' })).toBeVisible();
   await expect(sekmeCubugu(page)).toBeVisible();
   await expect(page.getByText(/Failed|fetch|module/)).toHaveCount(0);
+  await erisilebilirlikDenetle(page);
 
   await page.context().unroute(TICARI_PARCASI);
   await page.getByRole('button', { name: 'Tekrar Dene' }).click();

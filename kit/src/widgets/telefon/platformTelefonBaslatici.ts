@@ -1,3 +1,4 @@
+import { gizliBaglantiyaTikla } from '../temel/gizliBaglanti.ts';
 import type { TelefonBaslatici } from './telefonBaslatici.ts';
 
 /** Only these schemes are handed on; a "javascript:" or "data:" address from data must never run. */
@@ -17,26 +18,12 @@ export class PlatformTelefonBaslatici implements TelefonBaslatici {
     try {
       const adres = new URL(uri);
       if (!IZINLI_SEMALAR.has(adres.protocol)) return Promise.resolve(false);
-      if (adres.protocol === 'https:' || adres.protocol === 'http:') webAdresiAc(adres);
+      if (adres.protocol === 'https:' || adres.protocol === 'http:') gizliBaglantiyaTikla({ href: adres.href, target: '_blank', rel: 'noopener noreferrer' });
       else cerceveyleAc(adres);
       return Promise.resolve(true);
     } catch {
       return Promise.resolve(false);
     }
-  }
-}
-
-function webAdresiAc(adres: URL): void {
-  const baglanti = document.createElement('a');
-  baglanti.href = adres.href;
-  baglanti.target = '_blank';
-  baglanti.rel = 'noopener noreferrer';
-  baglanti.style.display = 'none';
-  document.body.append(baglanti);
-  try {
-    baglanti.click();
-  } finally {
-    baglanti.remove();
   }
 }
 

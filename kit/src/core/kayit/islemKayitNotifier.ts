@@ -5,6 +5,7 @@ import { OkunamayanYanitHatasi, TeknikHata, type Hata } from '../errors/hata.ts'
 import { hataMesaji } from '../errors/hataya.ts';
 import { basarisiz, type Sonuc } from '../errors/sonuc.ts';
 import { uuidV4 } from '../kimlik/uuid.ts';
+import type { BelirsizKayit, TaslakKaydi } from '../taslak/formTaslagiDeposu.ts';
 import { KayitAsamasi } from './kayitAsamasi.ts';
 import { KayitDurumu, type KayitDurumuAlanlari } from './kayitDurumu.ts';
 import { BELIRSIZ_EKI, CATISMA_MESAJI } from './metinler.ts';
@@ -28,11 +29,15 @@ interface _Yazili<I, S> {
  * built again (new key, editing), and a reply still in flight is dropped. The state is
  * built lazily on the first operation; until then, and right after a session change,
  * `durumProvider` shows the editing state with the very key the next build takes.
+ * An uncertain save outlives a session drop all the same: the open-form registry keeps
+ * it with the form's draft, and after the same user logs into the same company again the
+ * form's new save state takes it back, uncertain under its old key, so a repeat cannot
+ * store the record twice.
  *
  * A subclass supplies `gonder` and, where it can re-read the record, `durumdanAnla`.
  * No operation fails towards its caller; every outcome is a state.
  */
-export abstract class IslemKayitNotifier<I, S> implements OmurluKayit {
+export abstract class IslemKayitNotifier<I, S> implements OmurluKayit, TaslakKaydi {
   protected readonly store: Depo;
   /** The save state; only this class writes it. */
   readonly durumProvider: Atom<KayitDurumu<I, S>>;
@@ -43,6 +48,8 @@ export abstract class IslemKayitNotifier<I, S> implements OmurluKayit {
   private _canliTut: (() => void) | undefined;
   private _atildi = false;
   private _siradakiAnahtar = uuidV4();
+  /** The uncertain save a repeat in flight started from; its outcome is no better known until the repeat settles. */
+  private _tekrarEdilen: BelirsizKayit | undefined;
   private readonly _yazili = atom<_Yazili<I, S> | undefined>(undefined);
   private readonly _serbestDinleyicileri = new Set<() => void>();
 
@@ -142,6 +149,32 @@ export abstract class IslemKayitNotifier<I, S> implements OmurluKayit {
     this._serbestDinleyicileri.add(dinleyici);
   }
 
+  /** For the open-form registry: the save while its outcome is unknown, to be kept across a session drop. */
+  _belirsizKayit(): BelirsizKayit | undefined {
+    const durum = this.durum;
+    if (durum.asama === KayitAsamasi.belirsiz && durum.istek !== undefined) {
+      return { islemAnahtari: durum.islemAnahtari, istek: durum.istek, mesaj: durum.mesaj };
+    }
+    return durum.asama === KayitAsamasi.gonderiliyor ? this._tekrarEdilen : undefined;
+  }
+
+  /**
+   * For the open-form registry: becomes the uncertain save kept across a session drop, with
+   * its key, request and text, held like one that has just become uncertain. Only a state
+   * that is being edited without a rejection to show takes it. Only the operation key and
+   * the request are kept, so a second key of a subclass must travel inside its request.
+   */
+  _belirsizKaydiDevral(kayit: BelirsizKayit): boolean {
+    if (this._atildi) return false;
+    const durum = this._kurulu();
+    if (durum.asama !== KayitAsamasi.duzenleniyor || durum.mesaj !== undefined) return false;
+    this._tut();
+    // The draft key names the form, so the kept request is of this save's own type.
+    const istek = kayit.istek as I;
+    this._yaz({ islemAnahtari: kayit.islemAnahtari, asama: KayitAsamasi.belirsiz, istek, mesaj: kayit.mesaj });
+    return true;
+  }
+
   /** Disposes the state: the hold is simply forgotten, and no outcome is published any more. */
   _at(): void {
     this._atildi = true;
@@ -153,6 +186,7 @@ export abstract class IslemKayitNotifier<I, S> implements OmurluKayit {
   private async _gonder(istek: I, islemAnahtari: string, tekrar: boolean): Promise<void> {
     this._tut();
     const sayac = this._kurulumSayaci;
+    this._tekrarEdilen = tekrar ? { islemAnahtari, istek, mesaj: this.durum.mesaj } : undefined;
     // Written before the first await, so that a second tap finds the attempt under way.
     this._yaz({ islemAnahtari, asama: KayitAsamasi.gonderiliyor, istek });
     const sonuc = await this._gonderGuvenle(istek, islemAnahtari);

@@ -1,12 +1,17 @@
-import { arizalar, type Ariza } from 'standin';
+import { arizalar, masterArizasi, type Ariza } from 'standin';
 import { standinKur, standinSunucusu } from 'standin/node';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Depo } from '../../state/index.ts';
-import { acikOturum } from '../auth/oturum/testOrtami.ts';
+import { OturumYok } from '../auth/oturum/oturumDurumu.ts';
+import type { OturumNotifier } from '../auth/oturum/oturumNotifier.ts';
+import { oturumProvider } from '../auth/oturum/oturumSaglayicilari.ts';
+import { acikOturum, girisYap, KAYA } from '../auth/oturum/testOrtami.ts';
 import { urunDioProvider } from '../auth/oturum/urunDio.ts';
 import type { Sonuc } from '../errors/sonuc.ts';
 import { sonucAl } from '../errors/sonucAl.ts';
+import { formTaslagiProvider } from '../taslak/formTaslagiDeposu.ts';
 import { IslemKayitNotifier } from './islemKayitNotifier.ts';
+import { KayitAilesi } from './kayitAilesi.ts';
 import { veriSurumuProvider } from './veriSurumu.ts';
 
 standinKur();
@@ -193,5 +198,122 @@ describe('a create whose outcome is unknown', () => {
     expect(kayitlar).toEqual([expect.objectContaining({ ad: 'Kasa' })]);
     expect(kayit.durum).toMatchObject({ asama: 'tamam', sonuc: kayitlar[0]?.id, islemAnahtari: anahtar });
     expect(gelenler.map((g) => g.govde['islemAnahtari'])).toEqual([anahtar, anahtar]);
+  });
+});
+
+describe('an uncertain create across a session drop', () => {
+  const TASLAK = 'deneme:yeni';
+  const ROTA = '/deneme-form';
+  const DUSTU = new OturumYok('Oturumunuz sona erdi. Tekrar giriş yapın; açık formunuz kaldığı yerden açılacak.');
+  interface DenemeFormu {
+    ad: string;
+  }
+  const formMu = (d: unknown): d is DenemeFormu => typeof d === 'object' && d !== null && typeof (d as DenemeFormu).ad === 'string';
+  const aile = new KayitAilesi((store: Depo) => new StandinKaydi(store));
+
+  /** A new-record form as its screen runs it: takes a kept draft back, registers with its save, watches the save. */
+  function formAc(store: Depo) {
+    const kayit = aile.al(store, undefined);
+    const taslaklar = store.get(formTaslagiProvider);
+    const form: DenemeFormu = taslaklar.al(formMu, TASLAK, kayit) ?? { ad: '' };
+    const no = taslaklar.kaynakEkle(() => ({ ...form }), TASLAK, ROTA, kayit);
+    const birak = aile.izle(kayit);
+    return {
+      kayit,
+      form,
+      kapat: () => {
+        taslaklar.kaynakSil(no);
+        birak?.();
+      },
+    };
+  }
+
+  /** A create whose reply was lost, then a refresh the master server refuses: the session ends. */
+  async function belirsizkenDustu() {
+    const { store, n } = await acikOturum();
+    const acik = formAc(store);
+    acik.form.ad = 'Kasa';
+    arizalar.ekle({ tur: 'yanitDustu' }, { yol: OLUSTUR, kez: 1 });
+    await acik.kayit.ilkGonder({ ad: acik.form.ad });
+    const belirsiz = acik.kayit.durum;
+    expect(belirsiz.asama).toBe('belirsiz');
+
+    masterArizasi({ islem: 'Yenile', tur: 'ret', status: 401, kez: 1 });
+    await n.yenile();
+    expect(store.get(oturumProvider)).toEqual(DUSTU);
+    acik.kapat();
+    return { store, n, belirsiz };
+  }
+
+  it('comes back uncertain under its key for the same user, and the repeat keeps one record', async () => {
+    const { store, n, belirsiz } = await belirsizkenDustu();
+
+    await n.ac(await girisYap(store));
+    expect(store.get(formTaslagiProvider).yonlendirilecekRota()).toBe(ROTA);
+    const { kayit, form, kapat } = formAc(store);
+    expect(form).toEqual({ ad: 'Kasa' });
+    expect(kayit.durum).toMatchObject({
+      asama: 'belirsiz',
+      islemAnahtari: belirsiz.islemAnahtari,
+      istek: { ad: 'Kasa' },
+      mesaj: belirsiz.mesaj,
+    });
+
+    // Left for another screen and opened again, it is still the same uncertain save.
+    kapat();
+    await Promise.resolve();
+    const tekrar = formAc(store);
+    expect(tekrar.kayit.durum.islemAnahtari).toBe(belirsiz.islemAnahtari);
+
+    await tekrar.kayit.tekrarDene();
+    const kayitlar = await hepsi(store);
+    expect(kayitlar).toEqual([expect.objectContaining({ ad: 'Kasa' })]);
+    expect(tekrar.kayit.durum).toMatchObject({ asama: 'tamam', sonuc: kayitlar[0]?.id });
+    expect(gelenler.map((g) => g.govde['islemAnahtari'])).toEqual([belirsiz.islemAnahtari, belirsiz.islemAnahtari]);
+  });
+
+  it('is kept when the session ends under its repeat', async () => {
+    const { store, n, oturum } = await acikOturum();
+    const acik = formAc(store);
+    arizalar.ekle({ tur: 'yanitDustu' }, { yol: OLUSTUR, kez: 1 });
+    await acik.kayit.ilkGonder({ ad: 'Kasa' });
+    const anahtar = acik.kayit.durum.islemAnahtari;
+
+    arizalar.ekle({ tur: 'yetkisiz', token: oturum.urunToken }, { yol: OLUSTUR });
+    masterArizasi({ islem: 'Yenile', tur: 'ret', status: 401, kez: 1 });
+    await acik.kayit.tekrarDene();
+    expect(store.get(oturumProvider)).toEqual(DUSTU);
+    acik.kapat();
+
+    await n.ac(await girisYap(store));
+    const { kayit } = formAc(store);
+    expect(kayit.durum).toMatchObject({ asama: 'belirsiz', islemAnahtari: anahtar });
+    await kayit.tekrarDene();
+    expect(await hepsi(store)).toHaveLength(1);
+  });
+
+  it.each<[string, (store: Depo, n: OturumNotifier) => Promise<void>]>([
+    [
+      'another user logs in',
+      async (store, n) => n.ac(await girisYap(store, { kullaniciAdi: 'teknisyen', sifre: 'teknisyen1234' })),
+    ],
+    ['the same user logs into another company', async (store, n) => n.ac(await girisYap(store, { tenantId: KAYA }))],
+    [
+      'the user logs out before logging in again',
+      async (store, n) => {
+        await n.kapat();
+        await n.ac(await girisYap(store));
+      },
+    ],
+  ])('is dropped, and never shown, when %s', async (_ad, sonra) => {
+    const { store, n, belirsiz } = await belirsizkenDustu();
+
+    await sonra(store, n);
+    expect(store.get(formTaslagiProvider).yonlendirilecekRota()).toBeUndefined();
+    const { kayit, form } = formAc(store);
+    expect(form).toEqual({ ad: '' });
+    expect(kayit.durum).toMatchObject({ asama: 'duzenleniyor', istek: undefined, mesaj: undefined });
+    expect(kayit.durum.islemAnahtari).not.toBe(belirsiz.islemAnahtari);
+    expect(store.get(formTaslagiProvider).bekleyenTaslak).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createStore } from '../../state/index.ts';
-import { FormTaslagiDeposu, formTaslagiProvider } from './formTaslagiDeposu.ts';
+import type { KayitAsamasi } from '../kayit/kayitAsamasi.ts';
+import { FormTaslagiDeposu, formTaslagiProvider, type BelirsizKayit, type TaslakKaydi } from './formTaslagiDeposu.ts';
 
 interface ServisFormu {
   readonly aciklama: string;
@@ -163,6 +164,54 @@ describe('FormTaslagiDeposu', () => {
     depo.kaynakEkle(() => ({ aciklama: 'Yeni açılan' }), 'servis:12', '/servis-form/12');
     depo.yakala(ALI);
     expect(depo.bekleyenTaslak?.taslakAnahtari).toBe('servis:12');
+  });
+});
+
+describe('a form registered with its save state', () => {
+  const BELIRSIZ: BelirsizKayit = {
+    islemAnahtari: '0f8e2c1a-5b7d-4e3f-9a6b-2c4d8e1f3a5b',
+    istek: { tutar: 150 },
+    mesaj: 'API’ye bağlanılamadı. Kaydedilmiş olabilir. Tekrar Dene aynı işlemi gönderir, ikinci kez kaydedilmez.',
+  };
+
+  function kaydi(asama: KayitAsamasi, belirsiz?: BelirsizKayit, devralir = true) {
+    const kayit = { durum: { asama }, _belirsizKayit: () => belirsiz, _belirsizKaydiDevral: vi.fn(() => devralir) };
+    return kayit satisfies TaslakKaydi;
+  }
+
+  /** An editing service form beneath a collection form whose save is `kayit`. */
+  function ustteKayitli(kayit: TaslakKaydi) {
+    const depo = new FormTaslagiDeposu();
+    depo.kaynakEkle(() => ({ aciklama: 'Şarj soketi' }), 'servis:yeni', '/servis-form');
+    depo.kaynakEkle(() => ({ tutar: 150 }), 'tahsilat:7:', '/tahsilat?cari=7', kayit);
+    return depo;
+  }
+
+  it.each([
+    ['being edited', kaydi('duzenleniyor'), 'tahsilat:7:', undefined],
+    ['uncertain', kaydi('belirsiz', BELIRSIZ), 'tahsilat:7:', BELIRSIZ],
+    ['sending for the first time', kaydi('gonderiliyor'), 'servis:yeni', undefined],
+    ['done', kaydi('tamam'), 'servis:yeni', undefined],
+  ])('is held at the drop, with the save, by where its save stands: %s', (_ad, kayit, tutulan, tutulanKayit) => {
+    const depo = ustteKayitli(kayit);
+    depo.yakala(ALI);
+    expect(depo.bekleyenTaslak?.taslakAnahtari).toBe(tutulan);
+    expect(depo.bekleyenTaslak?.kayit).toEqual(tutulanKayit);
+  });
+
+  it('gives an uncertain draft back only into a save state that takes the save', () => {
+    const depo = ustteKayitli(kaydi('belirsiz', BELIRSIZ));
+    depo.yakala(ALI);
+    depo.oturumAcildi(ALI);
+
+    expect(depo.al(tahsilatFormuMu, 'tahsilat:7:')).toBeUndefined();
+    expect(depo.al(tahsilatFormuMu, 'tahsilat:7:', kaydi('belirsiz', undefined, false))).toBeUndefined();
+    expect(depo.bekleyenTaslak?.kayit).toEqual(BELIRSIZ);
+
+    const yeni = kaydi('duzenleniyor');
+    expect(depo.al(tahsilatFormuMu, 'tahsilat:7:', yeni)).toEqual({ tutar: 150 });
+    expect(yeni._belirsizKaydiDevral).toHaveBeenCalledWith(BELIRSIZ);
+    expect(depo.bekleyenTaslak).toBeUndefined();
   });
 });
 

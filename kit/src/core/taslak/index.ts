@@ -1,1 +1,8 @@
-export { FormTaslagiDeposu, formTaslagiProvider, type TaslakTipi, type _Taslak } from './formTaslagiDeposu.ts';
+export {
+  FormTaslagiDeposu,
+  formTaslagiProvider,
+  type BelirsizKayit,
+  type TaslakKaydi,
+  type TaslakTipi,
+  type _Taslak,
+} from './formTaslagiDeposu.ts';

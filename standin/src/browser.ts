@@ -2,6 +2,7 @@ import { setupWorker, type SetupWorker } from 'msw/browser';
 import { arizalar } from './arizalar.ts';
 import { handlers } from './handlers.ts';
 import { masterArizasi } from './islemler/masterArizalari.ts';
+import { servisleriCogalt } from './veri/servisler.ts';
 import { standinVerisi } from './veri/veri.ts';
 
 /**
@@ -13,6 +14,8 @@ export interface StandinDenetimi {
   readonly masterArizasi: typeof masterArizasi;
   readonly arizalar: typeof arizalar;
   readonly veri: typeof standinVerisi;
+  /** Grows the service orders to this many copies of the demo ones, for a long list. */
+  readonly servisCogalt: (adet: number) => void;
 }
 
 declare global {
@@ -29,6 +32,13 @@ export async function standinBaslat(): Promise<SetupWorker> {
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
-  if (import.meta.env.VELKO_DEMO) window.__standin = Object.freeze({ masterArizasi, arizalar, veri: standinVerisi });
+  if (import.meta.env.VELKO_DEMO) {
+    window.__standin = Object.freeze({
+      masterArizasi,
+      arizalar,
+      veri: standinVerisi,
+      servisCogalt: (adet: number) => servisleriCogalt(standinVerisi(), adet),
+    });
+  }
   return worker;
 }

@@ -1,12 +1,14 @@
 // Import boundaries of the workspace, checked on every import and re-export:
 //  - the kit never imports the app;
 //  - the app and the stand-in reach the kit only through its package entries;
+//  - the stand-in reaches the app's wire records only through its one entry;
 //  - inside a feature, model -> data -> application -> presentation: a layer
 //    imports only layers below it.
 import path from 'node:path';
 
 const KATMAN_SIRASI = { model: 0, data: 1, application: 2, presentation: 3 };
 const kok = path.resolve(import.meta.dirname, '..', '..');
+const STANDIN_GIRISI = path.join('standin', 'src', 'urunKayitlari.ts');
 
 function katmanOf(dosya) {
   const parcalar = path.relative(kok, dosya).split(path.sep);
@@ -35,6 +37,7 @@ const kural = {
       kitUygulamayaBakamaz: 'The kit must not import the app ({{hedef}}).',
       kitIcineErisim: 'Import the kit through its package entries (velko_mobile/…), not its files.',
       katmanTersi: 'A {{kaynak}} file must not import the {{hedef}} layer.',
+      standinGirisi: 'The stand-in imports the app only through standin/src/urunKayitlari.ts.',
     },
   },
   create(context) {
@@ -54,6 +57,11 @@ const kural = {
         }
       } else if (hedefAlan === 'kit' || belirtec.startsWith('velko_mobile/src')) {
         context.report({ node: dugum, messageId: 'kitIcineErisim' });
+        return;
+      }
+
+      if (kaynakAlan === 'standin' && (hedefAlan === 'product' || belirtec === 'ardavel' || belirtec.startsWith('ardavel/')) && path.relative(kok, dosya) !== STANDIN_GIRISI) {
+        context.report({ node: dugum, messageId: 'standinGirisi' });
         return;
       }
 

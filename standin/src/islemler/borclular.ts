@@ -1,5 +1,5 @@
 import { tarihSaatOku } from 'velko_mobile/api_destek';
-import type { BorcluSatirDTO } from '../../../product/api/model/rapor/BorcluSatirDTO.ts';
+import type { BorcluSatirDTO } from '../urunKayitlari.ts';
 import { CARI_KART, cariGorunenAd } from '../veri/cariler.ts';
 import type { StandinVeri } from '../veri/veri.ts';
 import { acikKalemler, hesapHareketleri, kurus } from './cariHesapHesaplari.ts';

@@ -1,6 +1,5 @@
 import { tarihSaatOku, type TarihSaat } from 'velko_mobile/api_destek';
-import type { CariHesapHareketFiltreDTO } from '../../../product/api/model/cari/CariHesapHareketFiltreDTO.ts';
-import type { KolonSiralama } from '../../../product/api/model/KolonSiralama.ts';
+import type { CariHesapHareketFiltreDTO, KolonSiralama } from '../urunKayitlari.ts';
 import { cariGorunenAd, type StandinCari } from '../veri/cariler.ts';
 import type { StandinVeri } from '../veri/veri.ts';
 import type { HesapHareketi } from './cariHesapHesaplari.ts';

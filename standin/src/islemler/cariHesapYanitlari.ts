@@ -1,20 +1,7 @@
 // The replies of the account operations, built as the app's own wire records so that
 // the stand-in cannot drift from the shapes the app reads.
 import { tarihSaatOku, uyeBul } from 'velko_mobile/api_destek';
-import { BelgeTip } from '../../../product/api/model/BelgeTip.ts';
-import { CariBATip } from '../../../product/api/model/CariBATip.ts';
-import { CariIslemTip } from '../../../product/api/model/CariIslemTip.ts';
-import type { CariHesapAyniKayitDTO } from '../../../product/api/model/cari/CariHesapAyniKayitDTO.ts';
-import type { CariHesapBilgiDTO } from '../../../product/api/model/cari/CariHesapBilgiDTO.ts';
-import type { CariHesapDetayDTO } from '../../../product/api/model/cari/CariHesapDetayDTO.ts';
-import type { CariHesapHareketSatirDTO } from '../../../product/api/model/cari/CariHesapHareketSatirDTO.ts';
-import { CariHesapKartTip } from '../../../product/api/model/cari/CariHesapKartTip.ts';
-import type { CariHesapListeDTO } from '../../../product/api/model/cari/CariHesapListeDTO.ts';
-import type { CariHesapOzetDTO } from '../../../product/api/model/cari/CariHesapOzetDTO.ts';
-import type { CariQrEslesmeDTO } from '../../../product/api/model/cari/CariQrEslesmeDTO.ts';
-import { CariKimlikTip } from '../../../product/api/model/cari/CariKimlikTip.ts';
-import type { CariBelgeListeDTO } from '../../../product/api/model/ortak/CariBelgeListeDTO.ts';
-import type { KaynakBelgeOzetDTO } from '../../../product/api/model/ortak/KaynakBelgeOzetDTO.ts';
+import { BelgeTip, CariBATip, CariIslemTip, type CariHesapAyniKayitDTO, type CariHesapBilgiDTO, type CariHesapDetayDTO, type CariHesapHareketSatirDTO, CariHesapKartTip, type CariHesapListeDTO, type CariHesapOzetDTO, type CariQrEslesmeDTO, CariKimlikTip, type CariBelgeListeDTO, type KaynakBelgeOzetDTO } from '../urunKayitlari.ts';
 import { cariGorunenAd, type StandinCari } from '../veri/cariler.ts';
 import { CARI_BELGE, type StandinCariHareket } from '../veri/cariHareketleri.ts';
 import type { StandinVeri } from '../veri/veri.ts';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DashboardGrafikDTO } from '../../../product/api/model/dashboard/DashboardGrafikDTO.ts';
+import { DashboardGrafikDTO } from '../urunKayitlari.ts';
 import { standinKur } from '../node.ts';
 import { CARI_BELGE, CARI_ISLEM, type StandinCariHareket } from '../veri/cariHareketleri.ts';
 import { KASA_ID } from '../veri/cariler.ts';

@@ -1,8 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { DashboardDTO } from '../../../product/api/model/dashboard/DashboardDTO.ts';
-import { DashboardGrafikDTO } from '../../../product/api/model/dashboard/DashboardGrafikDTO.ts';
-import { DashboardServisFiltre as F } from '../../../product/api/model/ortak/DashboardServisFiltre.ts';
-import { ServisUrunDurumTip as D } from '../../../product/api/model/servis/ServisUrunDurumTip.ts';
+import { DashboardDTO, DashboardGrafikDTO, DashboardServisFiltre as F, ServisUrunDurumTip as D } from '../urunKayitlari.ts';
 import { islem, type IslemIsleyicisi } from '../islem.ts';
 import { korumali } from '../korumali.ts';
 import { urunYolu } from '../ortam.ts';

@@ -1,11 +1,6 @@
 // The dashboard's chart series, worked out from the movements and the devices' histories.
 import { tarihSaatOku } from 'velko_mobile/api_destek';
-import type { DashboardAyDTO } from '../../../product/api/model/dashboard/DashboardAyDTO.ts';
-import type { DashboardDonemDTO } from '../../../product/api/model/dashboard/DashboardDonemDTO.ts';
-import type { DashboardGrafikDTO } from '../../../product/api/model/dashboard/DashboardGrafikDTO.ts';
-import type { DashboardGunDTO } from '../../../product/api/model/dashboard/DashboardGunDTO.ts';
-import type { DashboardUrunDurumDTO } from '../../../product/api/model/dashboard/DashboardUrunDurumDTO.ts';
-import { ServisUrunDurumTip as D } from '../../../product/api/model/servis/ServisUrunDurumTip.ts';
+import { type DashboardAyDTO, type DashboardDonemDTO, type DashboardGrafikDTO, type DashboardGunDTO, type DashboardUrunDurumDTO, ServisUrunDurumTip as D } from '../urunKayitlari.ts';
 import { CARI_BELGE, CARI_ISLEM, type StandinCariHareket } from '../veri/cariHareketleri.ts';
 import { CARI_KART } from '../veri/cariler.ts';
 import type { StandinServis, StandinServisUrunu } from '../veri/servisler.ts';

@@ -1,10 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { ReminderCompleteDTO } from '../../../product/api/model/hatirlatici/ReminderCompleteDTO.ts';
-import { ReminderCountsDTO } from '../../../product/api/model/hatirlatici/ReminderCountsDTO.ts';
-import { ReminderDetailDTO } from '../../../product/api/model/hatirlatici/ReminderDetailDTO.ts';
-import { ReminderFilterDTO } from '../../../product/api/model/hatirlatici/ReminderFilterDTO.ts';
-import { ReminderListItemDTO } from '../../../product/api/model/hatirlatici/ReminderListItemDTO.ts';
-import { ReminderScope } from '../../../product/api/model/hatirlatici/ReminderScope.ts';
+import { ReminderCompleteDTO, ReminderCountsDTO, ReminderDetailDTO, ReminderFilterDTO, ReminderListItemDTO, ReminderScope } from '../urunKayitlari.ts';
 import { islem } from '../islem.ts';
 import { govdeCoz } from '../korumali.ts';
 import { urunYolu } from '../ortam.ts';

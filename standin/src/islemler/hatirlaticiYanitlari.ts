@@ -1,13 +1,7 @@
 // The reminders as the back end answers them: which user sees which, the list scopes,
 // and the rows, details and counts built as the app's own wire records.
 import { tarihSaatOku } from 'velko_mobile/api_destek';
-import { RecordVisibility } from '../../../product/api/model/bildirim/RecordVisibility.ts';
-import type { ReminderAlarmDTO } from '../../../product/api/model/hatirlatici/ReminderAlarmDTO.ts';
-import { ReminderAlarmKind } from '../../../product/api/model/hatirlatici/ReminderAlarmKind.ts';
-import type { ReminderCountsDTO } from '../../../product/api/model/hatirlatici/ReminderCountsDTO.ts';
-import type { ReminderDetailDTO } from '../../../product/api/model/hatirlatici/ReminderDetailDTO.ts';
-import type { ReminderListItemDTO } from '../../../product/api/model/hatirlatici/ReminderListItemDTO.ts';
-import { ReminderScope } from '../../../product/api/model/hatirlatici/ReminderScope.ts';
+import { RecordVisibility, type ReminderAlarmDTO, ReminderAlarmKind, type ReminderCountsDTO, type ReminderDetailDTO, type ReminderListItemDTO, ReminderScope } from '../urunKayitlari.ts';
 import type { StandinHatirlatici } from '../veri/hatirlaticilar.ts';
 import { sabitGuid } from '../veri/sabitGuid.ts';
 import { yerelZaman } from '../veri/servisCihazi.ts';

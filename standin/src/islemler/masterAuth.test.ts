@@ -144,6 +144,26 @@ describe('refresh tokens', () => {
     expect((await gonder('Yenile', { yenilemeToken: ilk['yenilemeToken'] })).status).toBe(200);
   });
 
+  it.each([
+    ['two refreshes', 'Yenile', 'Yenile'],
+    ['a refresh and a company switch', 'Yenile', 'TenantDegistir'],
+    ['a company switch and a company login', 'TenantDegistir', 'LoginForTenant'],
+  ])('%s with one token at the same time: one gets new tokens, the other is refused as spent', async (_ad, ...islemler) => {
+    const { yenilemeToken } = await girisYap();
+    const giris = await veri('Login', { kullaniciAdi: 'demo', sifre: 'demo1234', beniHatirla: true }, MOBIL);
+    const gonderimler = islemler.map((islem) =>
+      islem === 'LoginForTenant'
+        ? gonder(islem, { tenantId: YILDIZ, uygulamaId: URUN_APP_ID, yenilemeToken }, { ...MOBIL, Authorization: `Bearer ${giris['token']}` })
+        : gonder(islem, { tenantId: KAYA, yenilemeToken }),
+    );
+    const yanitlar = await Promise.all(gonderimler);
+
+    expect(yanitlar.map((y) => y.status).sort()).toEqual([200, 401]);
+    const kazanan = yanitlar.find((y) => y.status === 200)?.govde.data?.['yenilemeToken'] as string;
+    expect(await yenilemeTokeniDurumu(kazanan)).toBe('gecerli');
+    expect(await yenilemeTokeniDurumu(yenilemeToken)).toBe('yenilendi');
+  });
+
   it('logout revokes the token; a second logout still succeeds', async () => {
     const { yenilemeToken } = await girisYap();
     expect((await gonder('Cikis', { yenilemeToken })).status).toBe(200);

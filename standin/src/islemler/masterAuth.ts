@@ -7,7 +7,13 @@ import { DIGER_UYGULAMA_ID, type MasterIslemi, type StandinFirma, type StandinKu
 import type { StandinVeri } from '../veri/veri.ts';
 import { IslemHatasi, zarf, zarfHatasiGovdesi } from '../zarf.ts';
 import { masterArizasiVur } from './masterArizalari.ts';
-import { yenilemeTokeniCoz, yenilemeTokeniUret, yenilemeyiKapat, type YenilemeKaydi } from './yenilemeTokeni.ts';
+import {
+  yenilemeTokeniCoz,
+  yenilemeTokeniUret,
+  yenilemeyiHarca,
+  yenilemeyiKapat,
+  type YenilemeKaydi,
+} from './yenilemeTokeni.ts';
 
 type Govde = Record<string, unknown>;
 
@@ -82,10 +88,14 @@ function bagliFirma(kayit: YenilemeKaydi): { tenantId: string; appId: string } {
   return { tenantId: kayit.tenantId, appId: kayit.appId };
 }
 
-/** Spends `kayit` and issues its successor, for company `firma` or for the same binding. */
+/**
+ * Spends `kayit` and issues its successor, for company `firma` or for the same binding. The
+ * token was checked before a wait: a call with the same token that spent it meanwhile has
+ * won, and this one is refused as for a spent token.
+ */
 async function dondur(kayit: YenilemeKaydi, firma?: StandinFirma): Promise<string> {
   const bag = firma ? { tenantId: firma.tenantId, appId: firma.uygulamaId } : bagliFirma(kayit);
-  yenilemeyiKapat(kayit, 'yenilendi');
+  if (!yenilemeyiHarca(kayit)) throw new IslemHatasi(401, [OTURUM_BITTI]);
   return yenilemeTokeniUret({ sub: kayit.sub, ...bag });
 }
 
@@ -109,8 +119,8 @@ async function ret(ad: MasterIslemi, status: number, mesaj: string, baglam: Mast
   // A refresh refused as forbidden still rotates the token it was given, like a lost company access does.
   if (ad === 'Yenile' && status === 403) {
     const kayit = await yenilemeTokeniCoz(metinAlani(baglam.govde, 'yenilemeToken') ?? '');
-    if (kayit?.tenantId !== undefined && !baglam.veri.master.kapananlar.has(kayit.jti)) {
-      return tokenliRet(status, mesaj, await dondur(kayit));
+    if (kayit?.tenantId !== undefined && yenilemeyiHarca(kayit)) {
+      return tokenliRet(status, mesaj, await yenilemeTokeniUret({ sub: kayit.sub, ...bagliFirma(kayit) }));
     }
   }
   return HttpResponse.json(zarfHatasiGovdesi(status, [mesaj]), { status });

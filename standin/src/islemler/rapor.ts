@@ -1,7 +1,5 @@
 import type { HttpHandler } from 'msw';
-import type { KolonSiralama } from '../../../product/api/model/KolonSiralama.ts';
-import { BorcluListesiDTO } from '../../../product/api/model/rapor/BorcluListesiDTO.ts';
-import { BorcluListesiFiltreDTO } from '../../../product/api/model/rapor/BorcluListesiFiltreDTO.ts';
+import { type KolonSiralama, BorcluListesiDTO, BorcluListesiFiltreDTO } from '../urunKayitlari.ts';
 import { islem, type IslemIsleyicisi } from '../islem.ts';
 import { govdeCoz, korumali } from '../korumali.ts';
 import { urunYolu } from '../ortam.ts';

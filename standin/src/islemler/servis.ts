@@ -1,15 +1,5 @@
 import type { HttpHandler } from 'msw';
-import { CariBATip } from '../../../product/api/model/CariBATip.ts';
-import { CariIslemTip } from '../../../product/api/model/CariIslemTip.ts';
-import { MaliKalemTipi } from '../../../product/api/model/ortak/MaliKalemTipi.ts';
-import { StokTip } from '../../../product/api/model/ortak/StokTip.ts';
-import { RowStateTip } from '../../../product/api/model/RowStateTip.ts';
-import { ServisDTO } from '../../../product/api/model/servis/ServisDTO.ts';
-import { ServisGetAllByFilterDTO } from '../../../product/api/model/servis/ServisGetAllByFilterDTO.ts';
-import { ServisHesaplaDTO } from '../../../product/api/model/servis/ServisHesaplaDTO.ts';
-import { ServisHesapSonucDTO } from '../../../product/api/model/servis/ServisHesapSonucDTO.ts';
-import { ServisListeDTOPageDTO } from '../../../product/api/model/servis/ServisListeDTOPageDTO.ts';
-import { ServisNoOnizlemeDTO } from '../../../product/api/model/servis/ServisNoOnizlemeDTO.ts';
+import { CariBATip, CariIslemTip, MaliKalemTipi, StokTip, RowStateTip, ServisDTO, ServisGetAllByFilterDTO, ServisHesaplaDTO, ServisHesapSonucDTO, ServisListeDTOPageDTO, ServisNoOnizlemeDTO } from '../urunKayitlari.ts';
 import { islem, type IslemIsleyicisi } from '../islem.ts';
 import { urunYolu } from '../ortam.ts';
 import { sayfa } from '../sayfa.ts';

@@ -1,5 +1,4 @@
-import { ServisUrunDurumTip as D } from '../../../product/api/model/servis/ServisUrunDurumTip.ts';
-import { ServisUrunOdemeDurumu } from '../../../product/api/model/servis/ServisUrunOdemeDurumu.ts';
+import { ServisUrunDurumTip as D, ServisUrunOdemeDurumu } from '../urunKayitlari.ts';
 
 /** What the totals of an order follow from, whether it is stored or being edited. */
 export interface HesapGirdisi {

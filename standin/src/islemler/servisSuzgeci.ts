@@ -1,7 +1,5 @@
 import type { TarihSaat } from 'velko_mobile/api_destek';
-import { DashboardServisFiltre as F } from '../../../product/api/model/ortak/DashboardServisFiltre.ts';
-import type { ServisGetAllByFilterDTO } from '../../../product/api/model/servis/ServisGetAllByFilterDTO.ts';
-import { ServisUrunDurumTip as D } from '../../../product/api/model/servis/ServisUrunDurumTip.ts';
+import { DashboardServisFiltre as F, type ServisGetAllByFilterDTO, ServisUrunDurumTip as D } from '../urunKayitlari.ts';
 import { cariGorunenAd } from '../veri/cariler.ts';
 import type { StandinVeri } from '../veri/veri.ts';
 import { isiBittiMi, servisGorunumu, type ServisGorunumu } from './servisYanitlari.ts';

@@ -1,8 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { alan } from 'velko_mobile/api_destek';
-import { HatirlatmaTuruDTO } from '../../../product/api/model/ortak/HatirlatmaTuruDTO.ts';
-import { SistemAyarDTO } from '../../../product/api/model/ortak/SistemAyarDTO.ts';
-import { UrunAlaniDTO } from '../../../product/api/model/ortak/UrunAlaniDTO.ts';
+import { HatirlatmaTuruDTO, SistemAyarDTO, UrunAlaniDTO } from '../urunKayitlari.ts';
 import { islem } from '../islem.ts';
 import { urunYolu } from '../ortam.ts';
 import { zarf } from '../zarf.ts';

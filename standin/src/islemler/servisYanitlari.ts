@@ -1,18 +1,7 @@
 // The replies of the service operations, built as the app's own wire records so that
 // the stand-in cannot drift from the shapes the app reads.
 import { tarihSaatOku, uyeBul } from 'velko_mobile/api_destek';
-import { CariHesapKartTip } from '../../../product/api/model/cari/CariHesapKartTip.ts';
-import { MaliKalemTipi } from '../../../product/api/model/ortak/MaliKalemTipi.ts';
-import type { StokBilgiDTO } from '../../../product/api/model/ortak/StokBilgiDTO.ts';
-import type { TicariBelgeMaliKalemDTO } from '../../../product/api/model/ortak/TicariBelgeMaliKalemDTO.ts';
-import { UrunAlanTip } from '../../../product/api/model/ortak/UrunAlanTip.ts';
-import type { ServisDTO } from '../../../product/api/model/servis/ServisDTO.ts';
-import { ServisDurumTip } from '../../../product/api/model/servis/ServisDurumTip.ts';
-import type { ServisHareketDTO } from '../../../product/api/model/servis/ServisHareketDTO.ts';
-import type { ServisListeDTO } from '../../../product/api/model/servis/ServisListeDTO.ts';
-import type { ServisUrunAlanDegeriDTO } from '../../../product/api/model/servis/ServisUrunAlanDegeriDTO.ts';
-import type { ServisUrunDTO } from '../../../product/api/model/servis/ServisUrunDTO.ts';
-import { ServisUrunDurumTip as D } from '../../../product/api/model/servis/ServisUrunDurumTip.ts';
+import { CariHesapKartTip, MaliKalemTipi, type StokBilgiDTO, type TicariBelgeMaliKalemDTO, UrunAlanTip, type ServisDTO, ServisDurumTip, type ServisHareketDTO, type ServisListeDTO, type ServisUrunAlanDegeriDTO, type ServisUrunDTO, ServisUrunDurumTip as D } from '../urunKayitlari.ts';
 import { cariGorunenAd, type StandinCari } from '../veri/cariler.ts';
 import { sabitGuid } from '../veri/sabitGuid.ts';
 import type { StandinAlanDegeri, StandinServis, StandinServisHareketi, StandinServisUrunu } from '../veri/servisler.ts';

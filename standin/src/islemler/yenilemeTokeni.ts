@@ -75,3 +75,13 @@ export async function yenilemeTokeniDurumu(token: string): Promise<YenilemeDurum
 export function yenilemeyiKapat(kayit: YenilemeKaydi, neden: 'yenilendi' | 'cikis'): void {
   standinVerisi().master.kapananlar.set(kayit.jti, neden);
 }
+
+/**
+ * Spends a token for a rotation unless it is closed already; false then. The test and the
+ * close run with no wait between them, so of two calls with one token exactly one spends it.
+ */
+export function yenilemeyiHarca(kayit: YenilemeKaydi): boolean {
+  if (standinVerisi().master.kapananlar.has(kayit.jti)) return false;
+  yenilemeyiKapat(kayit, 'yenilendi');
+  return true;
+}

@@ -1,5 +1,4 @@
-import { BelgeTip } from '../../../product/api/model/BelgeTip.ts';
-import { CariIslemTip } from '../../../product/api/model/CariIslemTip.ts';
+import { BelgeTip, CariIslemTip } from '../urunKayitlari.ts';
 import { BANKA_ID, KASA_ID, type StandinCari } from './cariler.ts';
 import { sabitGuid } from './sabitGuid.ts';
 

@@ -1,5 +1,4 @@
-import { RecordVisibility } from '../../../product/api/model/bildirim/RecordVisibility.ts';
-import { ReminderPriority } from '../../../product/api/model/hatirlatici/ReminderPriority.ts';
+import { RecordVisibility, ReminderPriority } from '../urunKayitlari.ts';
 import type { StandinKullanici } from './oturum.ts';
 import { sabitGuid } from './sabitGuid.ts';
 import { gunEkle, yerelZaman } from './servisCihazi.ts';

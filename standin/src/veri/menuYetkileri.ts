@@ -1,5 +1,4 @@
-import { MenuEnum } from '../../../product/api/model/yetki/MenuEnum.ts';
-import { RecordType } from '../../../product/api/model/yetki/RecordType.ts';
+import { MenuEnum, RecordType } from '../urunKayitlari.ts';
 
 /** What the back end bars one user: whole menus, and single operations on a menu. */
 export interface StandinMenuYetkisi {

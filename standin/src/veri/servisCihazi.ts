@@ -1,4 +1,4 @@
-import { ServisUrunDurumTip as D } from '../../../product/api/model/servis/ServisUrunDurumTip.ts';
+import { ServisUrunDurumTip as D } from '../urunKayitlari.ts';
 import { sabitGuid } from './sabitGuid.ts';
 import type { ServisTanimVerisi, StandinUrun, UrunCinsi } from './servisTanimlari.ts';
 import type {

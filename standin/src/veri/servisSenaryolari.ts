@@ -1,4 +1,4 @@
-import { ServisUrunDurumTip as D } from '../../../product/api/model/servis/ServisUrunDurumTip.ts';
+import { ServisUrunDurumTip as D } from '../urunKayitlari.ts';
 import type { HareketTarifi } from './servisCihazi.ts';
 import type { UrunCinsi } from './servisTanimlari.ts';
 

@@ -1,9 +1,4 @@
-import type { HatirlatmaTuruDTO } from '../../../product/api/model/ortak/HatirlatmaTuruDTO.ts';
-import type { SistemAyarDTO } from '../../../product/api/model/ortak/SistemAyarDTO.ts';
-import { SureBirimi } from '../../../product/api/model/ortak/SureBirimi.ts';
-import { StokTip } from '../../../product/api/model/ortak/StokTip.ts';
-import { UrunAlanTip } from '../../../product/api/model/ortak/UrunAlanTip.ts';
-import type { UrunAlaniDTO } from '../../../product/api/model/ortak/UrunAlaniDTO.ts';
+import { type HatirlatmaTuruDTO, type SistemAyarDTO, SureBirimi, StokTip, UrunAlanTip, type UrunAlaniDTO } from '../urunKayitlari.ts';
 import { sabitGuid } from './sabitGuid.ts';
 
 /** A product of the catalogue: the brand and model of a device brought in for service. */

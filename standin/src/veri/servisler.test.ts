@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { ServisDTO } from '../../../product/api/model/servis/ServisDTO.ts';
-import { ServisUrunDurumTip } from '../../../product/api/model/servis/ServisUrunDurumTip.ts';
+import { ServisDTO, ServisUrunDurumTip } from '../urunKayitlari.ts';
 import { servisDetayi, servisGorunumu } from '../islemler/servisYanitlari.ts';
 import { CARI_BELGE } from './cariHareketleri.ts';
+import { servisleriCogalt } from './servisler.ts';
 import { veriOlustur } from './veri.ts';
 
 const veri = veriOlustur();
@@ -30,6 +30,20 @@ describe('demo service orders', () => {
     const musteriler = new Set(servisler.map((s) => s.cariHesapId));
     expect(musteriler.size).toBeGreaterThanOrEqual(20);
     for (const id of musteriler) expect(veri.cariler.some((c) => c.id === id)).toBe(true);
+  });
+
+  it('grow on request to a long list, each id, number and tracking number still once, and only on request', () => {
+    const buyuk = veriOlustur();
+    servisleriCogalt(buyuk, 1000);
+    const { servisler } = buyuk;
+    expect(servisler).toHaveLength(1000);
+    expect(new Set(servisler.map((s) => s.id)).size).toBe(1000);
+    expect(new Set(servisler.map((s) => s.servisNo)).size).toBe(1000);
+    const takipNolari = servisler.flatMap((s) => s.urunler.map((u) => u.takipNo));
+    expect(new Set(takipNolari).size).toBe(takipNolari.length);
+    expect(servisler.map((s) => s.gelisTarihi)).toEqual(servisler.map((s) => s.gelisTarihi).sort());
+    for (const s of servisler) expect(veri.cariler.some((c) => c.id === s.cariHesapId)).toBe(true);
+    expect(veriOlustur().servisler).toHaveLength(veri.servisler.length);
   });
 
   it('hold devices in every work state', () => {

@@ -1,4 +1,4 @@
-import { ServisUrunDurumTip as D } from '../../../product/api/model/servis/ServisUrunDurumTip.ts';
+import { ServisUrunDurumTip as D } from '../urunKayitlari.ts';
 import { CARI_BELGE, type StandinCariHareket } from './cariHareketleri.ts';
 import { cariGorunenAd, type StandinCari } from './cariler.ts';
 import { cihazOlustur, gunEkle, PARCALAR, sabitSec, yerelZaman, type CihazTarifi, type HareketTarifi } from './servisCihazi.ts';
@@ -290,4 +290,31 @@ export function servislerOlustur(cariler: readonly StandinCari[], hareketler: re
   const acik = acikServisler(cariler, tanim, bugun, enBuyukNo + 1, takipNo);
   const servisler = [...kayitli, ...acik].sort((a, b) => a.gelisTarihi.localeCompare(b.gelisTarihi));
   return { ...tanim, servisler };
+}
+
+/**
+ * Grows the orders to `adet` with copies of the demo orders (same customer, devices, lines
+ * and arrival; an id, number and tracking numbers of their own), so a long list can be
+ * tried. The demo data never call it; a reset or a reload brings the demo orders back.
+ */
+export function servisleriCogalt(veri: ServisVerisi, adet: number): void {
+  const { servisler } = veri;
+  const asil = [...servisler];
+  let no = Math.max(0, ...asil.map((s) => Number(s.servisNo.replace(/\D/g, '')) || 0));
+  let takip = Math.max(0, ...asil.flatMap((s) => s.urunler.map((u) => Number(u.takipNo.replace(/\D/g, '')) || 0)));
+  for (let sira = asil.length; sira < adet; sira++) {
+    const kaynak = asil[sira % asil.length];
+    if (kaynak === undefined) return;
+    const id = sabitGuid(`kopya-servis-${sira}`);
+    const kopya: StandinServis = structuredClone(kaynak);
+    kopya.id = id;
+    kopya.damga = `d1-${id.slice(0, 8)}`;
+    kopya.servisNo = `SRV-${String(++no).padStart(6, '0')}`;
+    kopya.urunler.forEach((u, i) => {
+      u.id = sabitGuid(`${id}-${i}-cihaz`);
+      u.takipNo = `TK${++takip}`;
+    });
+    servisler.push(kopya);
+  }
+  servisler.sort((a, b) => a.gelisTarihi.localeCompare(b.gelisTarihi));
 }

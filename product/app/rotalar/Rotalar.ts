@@ -12,6 +12,16 @@ function yolla(yol: string, sorgu: ReadonlyArray<readonly [string, string | unde
 
 const parca = (id: string) => encodeURIComponent(id);
 
+/** A route pattern with its parameters filled in, each as one segment. */
+function doldur(desen: string, degerler: Readonly<Record<string, string>>): string {
+  return desen.replace(/:(\w+)/g, (_, ad: string) => parca(degerler[ad] ?? ''));
+}
+
+/** The patterns of the routes that take parameters, each written once: the route table matches them, the builders below fill them. */
+export const RotaDesenleri = Object.freeze({
+  urunServisleri: '/urunler/:urunId/servisler',
+});
+
 export const Rotalar = Object.freeze({
   acilis: '/',
   giris: '/giris',
@@ -43,7 +53,7 @@ export const Rotalar = Object.freeze({
   belgeEkle: (servisId: string, servisUrunId: string) => `/servisler/${parca(servisId)}/urun/${parca(servisUrunId)}/belge-ekle`,
   araServis: (servisId: string) => `/ara/servis/${parca(servisId)}`,
   urun: (urunId: string) => `/urunler/${parca(urunId)}`,
-  urunServisleri: (urunId: string, ad: string) => yolla(`/urunler/${parca(urunId)}/servisler`, [['ad', ad]]),
+  urunServisleri: (urunId: string, ad: string) => yolla(doldur(RotaDesenleri.urunServisleri, { urunId }), [['ad', ad]]),
   musteri: (musteriId: string) => `/musteriler/${parca(musteriId)}`,
   musteriDuzenle: (musteriId: string) => `/musteri-form/${parca(musteriId)}`,
   araMusteri: (musteriId: string) => `/ara/musteri/${parca(musteriId)}`,

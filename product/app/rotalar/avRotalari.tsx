@@ -6,12 +6,10 @@ import { kabukDallari } from './kabukDallari.tsx';
 import { OturumKapisi } from './OturumKapisi.tsx';
 import { Rotalar } from './Rotalar.ts';
 
-const Kabuk = tekrarDenenebilirLazy(async () => ({ default: (await import('../../features/kabuk/presentation/Kabuk.tsx')).Kabuk }));
-const AcilisEkrani = tekrarDenenebilirLazy(async () => ({ default: (await import('velko_mobile/giris')).AcilisEkrani }));
-const GirisEkrani = tekrarDenenebilirLazy(async () => ({ default: (await import('velko_mobile/giris')).GirisEkrani }));
-const BildirimlerEkrani = tekrarDenenebilirLazy(async () => ({
-  default: (await import('velko_mobile/ekranlar/bildirimler')).BildirimlerEkrani,
-}));
+const Kabuk = tekrarDenenebilirLazy(() => import('../../features/kabuk/presentation/Kabuk.tsx'), 'Kabuk');
+const AcilisEkrani = tekrarDenenebilirLazy(() => import('velko_mobile/giris'), 'AcilisEkrani');
+const GirisEkrani = tekrarDenenebilirLazy(() => import('velko_mobile/giris'), 'GirisEkrani');
+const BildirimlerEkrani = tekrarDenenebilirLazy(() => import('velko_mobile/ekranlar/bildirimler'), 'BildirimlerEkrani');
 
 /**
  * The route table. Every screen is its own lazily loaded module. Pages of the shell's tabs

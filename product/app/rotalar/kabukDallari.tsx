@@ -2,23 +2,13 @@ import { tekrarDenenebilirLazy, type KabukDali } from 'velko_mobile/widgets';
 import { DalIndeksi } from '../../features/kabuk/model/dalIndeksi.ts';
 import { KartSegmenti, ServisSegmenti, StokAltSegmenti, TicariSegmenti } from '../../features/kabuk/model/segmentler.ts';
 import { KabukSayfasi } from './KabukSayfasi.tsx';
-import { Rotalar } from './Rotalar.ts';
+import { RotaDesenleri, Rotalar } from './Rotalar.ts';
 
-const AnaSayfaAlani = tekrarDenenebilirLazy(async () => ({
-  default: (await import('../../features/kabuk/presentation/AnaSayfaAlani.tsx')).AnaSayfaAlani,
-}));
-const ServislerSekmesi = tekrarDenenebilirLazy(async () => ({
-  default: (await import('../../features/kabuk/presentation/ServislerSekmesi.tsx')).ServislerSekmesi,
-}));
-const UrunServisleriSayfasi = tekrarDenenebilirLazy(async () => ({
-  default: (await import('../../features/servisler/presentation/UrunServisleriSayfasi.tsx')).UrunServisleriSayfasi,
-}));
-const TicariSekmesi = tekrarDenenebilirLazy(async () => ({
-  default: (await import('../../features/kabuk/presentation/TicariSekmesi.tsx')).TicariSekmesi,
-}));
-const KartSekmesi = tekrarDenenebilirLazy(async () => ({
-  default: (await import('../../features/kabuk/presentation/KartSekmesi.tsx')).KartSekmesi,
-}));
+const AnaSayfaAlani = tekrarDenenebilirLazy(() => import('../../features/kabuk/presentation/AnaSayfaAlani.tsx'), 'AnaSayfaAlani');
+const ServislerSekmesi = tekrarDenenebilirLazy(() => import('../../features/kabuk/presentation/ServislerSekmesi.tsx'), 'ServislerSekmesi');
+const UrunServisleriSayfasi = tekrarDenenebilirLazy(() => import('../../features/servisler/presentation/UrunServisleriSayfasi.tsx'), 'UrunServisleriSayfasi');
+const TicariSekmesi = tekrarDenenebilirLazy(() => import('../../features/kabuk/presentation/TicariSekmesi.tsx'), 'TicariSekmesi');
+const KartSekmesi = tekrarDenenebilirLazy(() => import('../../features/kabuk/presentation/KartSekmesi.tsx'), 'KartSekmesi');
 
 /**
  * The shell's branches with the routes of each. Every route gets a page of its own (keyed by
@@ -57,9 +47,9 @@ export function kabukDallari(): KabukDali[] {
           ),
         })),
         {
-          path: '/urunler/:urunId/servisler',
+          path: RotaDesenleri.urunServisleri,
           element: (
-            <KabukSayfasi key="/urunler/:urunId/servisler">
+            <KabukSayfasi key={RotaDesenleri.urunServisleri}>
               <UrunServisleriSayfasi />
             </KabukSayfasi>
           ),

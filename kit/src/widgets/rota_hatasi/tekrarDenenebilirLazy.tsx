@@ -8,7 +8,14 @@ import { ModulYuklemeHatasi } from './modulYuklemeHatasi.ts';
  * `tekrarla` makes the next draw import anew. Nothing retries by itself: a draw that React
  * repeats meanwhile meets the same failure instead of fetching again and again.
  */
-export function tekrarDenenebilirLazy<P extends object>(yukle: () => Promise<{ default: ComponentType<P> }>): (props: P) => JSX.Element {
+export function tekrarDenenebilirLazy<P extends object>(yukle: () => Promise<{ default: ComponentType<P> }>): (props: P) => JSX.Element;
+/** The same for the component a module exports under `ad`: `tekrarDenenebilirLazy(() => import('./X.tsx'), 'X')`. */
+export function tekrarDenenebilirLazy<M, K extends keyof M>(yukle: () => Promise<M>, ad: K): M[K];
+export function tekrarDenenebilirLazy<P extends object>(
+  modul: () => Promise<Record<string, unknown>>,
+  ad: string = 'default',
+): (props: P) => JSX.Element {
+  const yukle = async () => ({ default: (await modul())[ad] as ComponentType<P> });
   const yeni = () => {
     const bu = lazy(() =>
       yukle().catch((neden: unknown) => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type JSX } from 'react';
 import Box from '@mui/material/Box';
 import Snackbar from '@mui/material/Snackbar';
 import { useNavigate } from 'react-router';
+import { useGeriGit } from '../../widgets/sayfa/useGeriGit.ts';
 import { saatProvider } from '../../core/auth/saat.ts';
 import { useListeDurumu } from '../../core/liste/useListeDurumu.ts';
 import { useSayfaliListeNotifieri } from '../../core/liste/useSayfaliListeNotifieri.ts';
@@ -35,6 +36,7 @@ const basligi = (bildirim: Bildirim) => (bildirim.baslik === '' ? 'Bildirim' : b
 export function BildirimlerEkrani(): JSX.Element {
   const store = useStore();
   const navigate = useNavigate();
+  const geriGit = useGeriGit();
   const [filtre, setFiltre] = useState(() => new BildirimFiltresi());
   const notifier = useSayfaliListeNotifieri(bildirimlerProvider, filtre);
   const durum = useListeDurumu(notifier);
@@ -66,11 +68,7 @@ export function BildirimlerEkrani(): JSX.Element {
     if (metin !== undefined && gosteriliyor.current) setMesaj(metin);
   };
 
-  const geri = () => {
-    const idx = (window.history.state as { idx?: number } | null)?.idx ?? 0;
-    if (idx > 0) void navigate(-1);
-    else void navigate(yapilandirma.rotalar.anaSayfa, { replace: true });
-  };
+  const geri = () => geriGit(yapilandirma.rotalar.anaSayfa, { replace: true });
 
   const ac = async (bildirim: Bildirim) => {
     const ayarlar = store.get(ekranYapilandirmasiProvider);

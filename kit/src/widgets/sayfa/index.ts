@@ -3,3 +3,4 @@ export { SekmeliKaydirma, type SekmeliKaydirmaProps } from './SekmeliKaydirma.ts
 export { SekmeGovdesi, type SekmeGovdesiProps } from './SekmeGovdesi.tsx';
 export { useSekmeDenetleyicisi, type SekmeDenetleyicisi } from './useSekmeDenetleyicisi.ts';
 export { CekipYenile, type CekipYenileProps } from './CekipYenile.tsx';
+export { useGeriGit } from './useGeriGit.ts';

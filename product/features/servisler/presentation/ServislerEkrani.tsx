@@ -14,6 +14,7 @@ import {
   SayfaBasligi,
   SayfaliListeGovdesi,
   tarihAraligiSec,
+  useGeriGit,
   VelkoPill,
 } from 'velko_mobile/widgets';
 import { AvIkonlari } from '../../../app/ikonlar/index.ts';
@@ -21,7 +22,7 @@ import { Rotalar } from '../../../app/rotalar/Rotalar.ts';
 import { useMusteriyiAra } from '../../../shared/telefon/useMusteriyiAra.ts';
 import { islemIzinliProvider } from '../../yetki/application/yetkiSaglayicilari.ts';
 import { AvIslem } from '../../yetki/model/AvIslem.ts';
-import { servisRepositoryProvider } from '../data/servisRepositoryProvider.ts';
+import { musteriTelefonlari } from '../application/musteriTelefonlari.ts';
 import { useServislerNotifieri } from '../application/ServislerNotifier.ts';
 import { ilkServisEkraniDurumu, suzgeciUygula, type ListeAramaIstegi } from '../model/servisEkraniDurumu.ts';
 import type { ServisFiltresiAlanlari } from '../model/ServisFiltresi.ts';
@@ -56,6 +57,7 @@ export function ServislerEkrani(props: ServislerEkraniProps): JSX.Element {
 function ServisListesi({ urunId, ad, cariHesapId, gomulu = false, sekmeId, suzgecIstegi, aramaIstegi }: ServislerEkraniProps): JSX.Element {
   const store = useStore();
   const git = useNavigate();
+  const geriGit = useGeriGit();
   const [mesaj, setMesaj] = useState<string | undefined>(undefined);
   const ara = useMusteriyiAra(setMesaj);
   const [durum, setDurum] = useState(() => suzgeciUygula(ilkServisEkraniDurumu({ urunId, cariHesapId }), { suzgecIstegi, aramaIstegi }));
@@ -81,21 +83,8 @@ function ServisListesi({ urunId, ad, cariHesapId, gomulu = false, sekmeId, suzge
     if (secilen !== undefined) degistir({ tarih: secilen });
   };
 
-  const musteriyiAra = (satir: ServisSatiri) => {
-    const { cariHesapId: cari } = satir;
-    void ara(async () => {
-      if (cari === undefined) return [];
-      const sonuc = await store.get(servisRepositoryProvider).musteriTelefonlari(cari);
-      if (sonuc.tur === 'Basarisiz') throw sonuc.hata;
-      return sonuc.deger;
-    });
-  };
-
-  const geri = () => {
-    const idx = (window.history.state as { idx?: number } | null)?.idx ?? 0;
-    if (idx > 0) void git(-1);
-    else if (urunId !== undefined) void git(Rotalar.urun(urunId));
-  };
+  const musteriyiAra = (satir: ServisSatiri) => void ara(() => musteriTelefonlari(store, satir.cariHesapId));
+  const geri = () => geriGit(urunId === undefined ? undefined : Rotalar.urun(urunId));
 
   const toplam = liste.tur === 'veri' ? liste.deger.toplamKayit : undefined;
   const ustBilesenler = [

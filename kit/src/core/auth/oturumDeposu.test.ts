@@ -89,6 +89,57 @@ describe('OturumDeposu', () => {
     await expect(deposu.oku()).resolves.toBeUndefined();
   });
 
+  describe('baskaSekmeninKaydi', () => {
+    const eski = oturum.yenilendi('eski', 'eski');
+    const yazamayan = () => {
+      depo.yaz = () => Promise.reject(new Error('yazılamadı'));
+    };
+
+    it.each<[string, (baska: OturumDeposu) => Promise<unknown>, Oturum | undefined]>([
+      [
+        'another tab stored a record since',
+        async (baska) => {
+          await deposu.yaz(eski);
+          await baska.yaz(oturum);
+        },
+        oturum,
+      ],
+      ['nothing is stored', async () => undefined, undefined],
+      ['this store wrote the record', () => deposu.yaz(oturum), undefined],
+      [
+        'this store read the record',
+        async (baska) => {
+          await baska.yaz(oturum);
+          await deposu.oku();
+        },
+        undefined,
+      ],
+      [
+        'this store failed to replace its own record',
+        async () => {
+          await deposu.yaz(eski);
+          yazamayan();
+          await deposu.yaz(oturum).catch(() => undefined);
+        },
+        undefined,
+      ],
+      [
+        'the record was handed over once',
+        async (baska) => {
+          await baska.yaz(oturum);
+          await deposu.baskaSekmeninKaydi();
+        },
+        undefined,
+      ],
+      ['the record is unreadable', async () => depo.degerler.set(ANAHTAR, '[]'), undefined],
+    ])('%s: gives the record only if another tab stored it, and wipes nothing', async (_ad, once, beklenen) => {
+      await once(new OturumDeposu(depo, ANAHTAR));
+      const saklanan = depo.degerler.get(ANAHTAR);
+      expect(await deposu.baskaSekmeninKaydi()).toEqual(beklenen);
+      expect(depo.degerler.get(ANAHTAR)).toBe(saklanan);
+    });
+  });
+
   it('deletes every entry on sil', async () => {
     await deposu.yaz(oturum);
     depo.degerler.set(TEMA, 'koyu');

@@ -8,9 +8,12 @@ import { type Oturum, oturumuCoz, oturumuKodla } from './oturum.ts';
 /**
  * Keeps the session record between runs, as one JSON text under the product's storage key.
  * Wiping empties the whole secure storage, device preferences included, so that nothing of
- * an ended session stays on the phone.
+ * an ended session stays on the phone. Other tabs of the app share the storage; the store
+ * remembers the text it last read or wrote there, to tell a record another tab stored since.
  */
 export class OturumDeposu {
+  private gorulen: string | undefined;
+
   constructor(
     private readonly depo: GuvenliDepo,
     private readonly depoAnahtari: string,
@@ -18,7 +21,9 @@ export class OturumDeposu {
 
   /** Writes the record, replacing any earlier one. A storage failure reaches the caller. */
   async yaz(oturum: Oturum): Promise<void> {
-    await this.depo.yaz(this.depoAnahtari, oturumuKodla(oturum));
+    const metin = oturumuKodla(oturum);
+    await this.depo.yaz(this.depoAnahtari, metin);
+    this.gorulen = metin;
   }
 
   /**
@@ -35,7 +40,9 @@ export class OturumDeposu {
     }
     if (metin === undefined) return undefined;
     try {
-      return oturumuCoz(metin);
+      const oturum = oturumuCoz(metin);
+      this.gorulen = metin;
+      return oturum;
     } catch (e) {
       // Anything else is a fault of the code, not of the stored data.
       if (!(e instanceof SyntaxError || e instanceof BicimHatasi)) throw e;
@@ -44,8 +51,27 @@ export class OturumDeposu {
     }
   }
 
+  /**
+   * The record another tab stored since this store last read or wrote one; nothing when the
+   * storage holds what this store saw there, holds nothing or cannot be read. It never wipes:
+   * what another tab keeps is not this one's to judge, and a record this store failed to
+   * replace is its own older one, not another tab's.
+   */
+  async baskaSekmeninKaydi(): Promise<Oturum | undefined> {
+    try {
+      const metin = await this.depo.oku(this.depoAnahtari);
+      if (metin === undefined || metin === this.gorulen) return undefined;
+      const oturum = oturumuCoz(metin);
+      this.gorulen = metin;
+      return oturum;
+    } catch {
+      return undefined;
+    }
+  }
+
   /** Deletes every entry of the secure storage; a failure is swallowed. */
   async sil(): Promise<void> {
+    this.gorulen = undefined;
     try {
       await this.depo.hepsiniSil();
     } catch {

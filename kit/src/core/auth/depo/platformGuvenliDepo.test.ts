@@ -65,6 +65,31 @@ describe('PlatformGuvenliDepo', () => {
     await expect(depo.oku('a')).rejects.toThrow();
   });
 
+  describe('after another tab emptied the storage', () => {
+    it.each([
+      ['made no key since', async () => undefined],
+      ['made a new key since', (baska: PlatformGuvenliDepo) => baska.yaz('b', '2')],
+    ])('and %s, a write uses the key that is stored now', async (_ad, sonra) => {
+      const depo = yeniDepo();
+      const baska = yeniDepo();
+      await depo.yaz('a', '1');
+      await baska.hepsiniSil();
+      await sonra(baska);
+      await depo.yaz('a', '3');
+      expect(await yeniDepo().oku('a')).toBe('3');
+      expect(await keys(anahtarlar)).toHaveLength(1);
+    });
+
+    it('and written under a new key, reads what that tab wrote', async () => {
+      const depo = yeniDepo();
+      const baska = yeniDepo();
+      await depo.yaz('a', '1');
+      await baska.hepsiniSil();
+      await baska.yaz('b', '2');
+      expect(await depo.oku('b')).toBe('2');
+    });
+  });
+
   it.each([
     ['a flipped byte of the ciphertext', (k: Uint8Array) => k.map((b, i) => (i === k.length - 1 ? b ^ 1 : b))],
     ['a flipped byte of the IV', (k: Uint8Array) => k.map((b, i) => (i === 0 ? b ^ 1 : b))],

@@ -14,7 +14,6 @@ const ANAHTAR_ADI = 'aes-gcm';
  */
 export class PlatformGuvenliDepo implements GuvenliDepo {
   private sira: Promise<unknown> = Promise.resolve();
-  private anahtar: CryptoKey | undefined;
 
   constructor(
     private readonly degerler: UseStore = createStore('velko_guvenli_depo', 'degerler'),
@@ -62,12 +61,8 @@ export class PlatformGuvenliDepo implements GuvenliDepo {
 
   hepsiniSil(): Promise<void> {
     return this.sirayaKoy(async () => {
-      try {
-        await clear(this.degerler);
-        await clear(this.anahtarlar);
-      } finally {
-        this.anahtar = undefined;
-      }
+      await clear(this.degerler);
+      await clear(this.anahtarlar);
     });
   }
 
@@ -77,18 +72,18 @@ export class PlatformGuvenliDepo implements GuvenliDepo {
     return sonuc;
   }
 
-  /** The stored key; with `olustur`, one is generated and kept when none is stored yet. */
+  /**
+   * The stored key; with `olustur`, one is generated and kept when none is stored yet. Read
+   * anew for every operation, never kept here: another tab may have emptied the storage and
+   * made a new key, and a value written under a key that is gone could never be read again.
+   */
   private async aesAnahtari(olustur: boolean): Promise<CryptoKey | undefined> {
-    if (this.anahtar !== undefined) return this.anahtar;
-    let kayitli = await get<CryptoKey>(ANAHTAR_ADI, this.anahtarlar);
-    if (kayitli === undefined && olustur) {
-      const yeni = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-      // Another tab may have stored a key meanwhile: keep whichever got there first.
-      await update<CryptoKey>(ANAHTAR_ADI, (eski) => eski ?? yeni, this.anahtarlar);
-      kayitli = await get<CryptoKey>(ANAHTAR_ADI, this.anahtarlar);
-    }
-    this.anahtar = kayitli;
-    return kayitli;
+    const kayitli = await get<CryptoKey>(ANAHTAR_ADI, this.anahtarlar);
+    if (kayitli !== undefined || !olustur) return kayitli;
+    const yeni = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    // Another tab may have stored a key meanwhile: keep whichever got there first.
+    await update<CryptoKey>(ANAHTAR_ADI, (eski) => eski ?? yeni, this.anahtarlar);
+    return get<CryptoKey>(ANAHTAR_ADI, this.anahtarlar);
   }
 }
 

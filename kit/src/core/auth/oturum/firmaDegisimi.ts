@@ -23,6 +23,7 @@ import { okunamayanYanitMi } from './okunamayanYanit.ts';
 import { OturumAcik } from './oturumDurumu.ts';
 import { oturumNesli } from './oturumNesli.ts';
 import type { OturumNotifier } from './oturumNotifier.ts';
+import { duyur, guncelKilitle } from './sekmeArasi.ts';
 
 function oturumBitti(hataKodu?: number): TeknikHata {
   return new TeknikHata(VARSAYILAN_NEDEN, 401, hataKodu);
@@ -104,9 +105,9 @@ export function gecisTutarli(
   return yanit.uygulamaId !== undefined && ayniMi(yanit.uygulamaId, n._appId);
 }
 
-/** The companies the user may switch to, as a job of the queue. */
+/** The companies the user may switch to, as a job of the queue under the lock of the tabs. */
 export function tenantSecenekleri(n: OturumNotifier): Promise<Sonuc<FirmaSecenekleri>> {
-  return n._sirada(async () => {
+  return n._sirada(() => guncelKilitle(n, async () => {
     const durum = n.durum;
     if (!(durum instanceof OturumAcik)) return basarisiz(oturumBitti());
     if (durum.oturum.yenilemeToken === undefined) return basarili(new FirmaSecenekleri({ secenekler: [] }));
@@ -117,12 +118,12 @@ export function tenantSecenekleri(n: OturumNotifier): Promise<Sonuc<FirmaSecenek
     return basarili(
       new FirmaSecenekleri({ secenekler: yanit.secenekler, mevcutTenantId: JwtYuku.coz(oturum.urunToken)?.tenantId }),
     );
-  });
+  }));
 }
 
-/** Moves the session to company `secenek`, as a job of the queue. */
+/** Moves the session to company `secenek`, as a job of the queue under the lock of the tabs; the other tabs follow. */
 export function tenantDegistir(n: OturumNotifier, secenek: FirmaSecenegi): Promise<Sonuc<Oturum>> {
-  return n._sirada(async () => {
+  return n._sirada(() => guncelKilitle(n, async () => {
     const durum = n.durum;
     if (!(durum instanceof OturumAcik)) return basarisiz(oturumBitti());
     const mevcut = JwtYuku.coz(durum.oturum.urunToken)?.tenantId;
@@ -138,7 +139,7 @@ export function tenantDegistir(n: OturumNotifier, secenek: FirmaSecenegi): Promi
     if (sonuc.tur === 'Basarisiz') return sonuc;
     const [yanit, eski] = sonuc.deger;
     return gecisiTamamla(n, secenek, yanit, eski);
-  });
+  }));
 }
 
 async function gecisiTamamla(
@@ -186,5 +187,6 @@ async function gecisiTamamla(
   n._store.get(formTaslagiProvider).taslagiBirak();
   oturumNesli(n._store).artir();
   n._durumYaz(new OturumAcik(yeni));
+  duyur(n, 'oturumDegisti');
   return basarili(yeni);
 }

@@ -11,6 +11,8 @@ export {
   oturumTokeniProvider,
   yenilemeTekrarBeklemesiProvider,
 } from './oturumSaglayicilari.ts';
+export { platformSekmeKanali, platformSekmeKilidi, sekmeKanaliProvider, sekmeKilidiProvider } from './sekmeler.ts';
+export type { SekmeKanali, SekmeKanaliFabrikasi, SekmeKilidi, SekmeMesaji } from './sekmeler.ts';
 export { urunDioProvider } from './urunDio.ts';
 export { useOturumNotifier } from './useOturumNotifier.ts';
 export type { YenilemeSonucu } from './yenileme.ts';

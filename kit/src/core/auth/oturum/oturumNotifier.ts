@@ -4,7 +4,6 @@ import type { Hata } from '../../errors/hata.ts';
 import type { Sonuc } from '../../errors/sonuc.ts';
 import { formTaslagiProvider } from '../../taslak/formTaslagiDeposu.ts';
 import { girisServisiProvider } from '../giris/girisServisi.ts';
-import { JwtYuku } from '../jwtYuku.ts';
 import type { FirmaSecenegi, FirmaSecenekleri } from '../master/firmaSecenekleri.ts';
 import { masterAuthIstemcisiProvider } from '../master/masterAuthIstemcisi.ts';
 import type { TenantDegistirYaniti, YenileYaniti } from '../master/yenileYaniti.ts';
@@ -17,6 +16,15 @@ import { OturumAcik, OturumYok, OturumYukleniyor, type OturumDurumu } from './ot
 import { oturumNesli } from './oturumNesli.ts';
 import { oturumSahibi } from './oturumSahibi.ts';
 import { _oturumDurumuAtomu, oturumAnahtariProvider } from './oturumSaglayicilari.ts';
+import {
+  baskaSekmeninYenilemeTokeni,
+  duyur,
+  guncelKilitle,
+  kendiKaydimiz,
+  kilitle,
+  sekmeKanaliniAc,
+} from './sekmeArasi.ts';
+import type { SekmeKanali } from './sekmeler.ts';
 import { denemeli, sureDoldu, tekrarTokeni, tutarli, yenileBir, type YenilemeSonucu } from './yenileme.ts';
 
 /** How a session is ended; see `_dus`. */
@@ -36,6 +44,8 @@ export interface DusSecenekleri {
  * lists run one at a time through a job queue; every long operation takes the session
  * record at its start and publishes nothing once the state no longer holds that very
  * record. One instance per store (`oturumNotifieri`); the only writer of `oturumProvider`.
+ * The tabs of the app share the stored session: work that presents the refresh token runs
+ * under a lock of all tabs, and a logout, a login or a company switch is announced to them.
  */
 export class OturumNotifier {
   /** The store this notifier lives in; for the session's own operations only. */
@@ -46,6 +56,10 @@ export class OturumNotifier {
   private _kuyrukSonu: Promise<void> | undefined;
   /** The refresh queued or running, shared by every caller that asks meanwhile. */
   _yenileniyor: Promise<YenilemeSonucu> | undefined;
+  /** Completes once the stored session has been opened at start. */
+  readonly _acildi: Promise<void>;
+  /** Where the other tabs hear this one; nothing where the app runs as one tab. */
+  readonly _kanal: SekmeKanali | undefined;
   private _birakilacaklar: { readonly anahtar: string | undefined; readonly birak: () => void }[] = [];
 
   constructor(store: Depo) {
@@ -53,7 +67,8 @@ export class OturumNotifier {
     this._appId = store.get(urunProvider).appId;
     this._anahtariIzle();
     const appId = this._appId;
-    queueMicrotask(() => void this._acilis(appId));
+    this._acildi = new Promise((bitti) => queueMicrotask(() => void this._acilis(appId).finally(bitti)));
+    this._kanal = sekmeKanaliniAc(this);
   }
 
   get durum(): OturumDurumu {
@@ -89,6 +104,7 @@ export class OturumNotifier {
     else taslaklar.oturumAcildi(sahip);
     oturumNesli(this._store).artir();
     this._durumYaz(new OturumAcik(oturum));
+    duyur(this, 'oturumDegisti');
   }
 
   /** The back end refused a repeated request sent with `token`: ends the session if `token` is still its token. */
@@ -96,7 +112,10 @@ export class OturumNotifier {
     return this._dus(token);
   }
 
-  /** The user logs out; a refresh or company switch under way finishes first, and no draft is kept. */
+  /**
+   * The user logs out; a refresh or company switch under way finishes first, and no draft is
+   * kept. The other tabs end their session too.
+   */
   async kapat(): Promise<void> {
     try {
       this._store.get(girisServisiProvider).vazgec();
@@ -106,11 +125,17 @@ export class OturumNotifier {
     this._store.get(formTaslagiProvider).taslagiBirak();
     const kuyruk = this._kuyrukSonu;
     if (kuyruk !== undefined) await kuyruk;
-    const durum = this.durum;
-    const yenilemeToken = durum instanceof OturumAcik ? durum.oturum.yenilemeToken : undefined;
-    this._durumYaz(OturumYukleniyor);
-    if (yenilemeToken !== undefined) await this._cikisDene(yenilemeToken);
-    await this._store.get(oturumDeposuProvider).sil();
+    await kilitle(this, async () => {
+      const durum = this.durum;
+      const yenilemeToken = durum instanceof OturumAcik ? durum.oturum.yenilemeToken : undefined;
+      this._durumYaz(OturumYukleniyor);
+      // Another tab may have rotated the token since: its successor must not outlive the logout.
+      const baskasininki = await baskaSekmeninYenilemeTokeni(this);
+      if (yenilemeToken !== undefined) await this._cikisDene(yenilemeToken);
+      if (baskasininki !== undefined && baskasininki !== yenilemeToken) await this._cikisDene(baskasininki);
+      await this._store.get(oturumDeposuProvider).sil();
+      if (durum instanceof OturumAcik) duyur(this, 'cikis');
+    });
     this._durumYaz(new OturumYok());
   }
 
@@ -118,7 +143,8 @@ export class OturumNotifier {
   yenile(): Promise<YenilemeSonucu> {
     if (this._yenileniyor !== undefined) return this._yenileniyor;
     const oncekiDurum = this.durum;
-    const is = this._sirada(() => this._yenileBir(oncekiDurum));
+    // A session another tab refreshed meanwhile is taken over inside the lock, and then counts as refreshed.
+    const is = this._sirada(() => guncelKilitle(this, () => this._yenileBir(oncekiDurum)));
     this._yenileniyor = is;
     const unut = (): void => {
       if (this._yenileniyor === is) this._yenileniyor = undefined;
@@ -284,11 +310,10 @@ export class OturumNotifier {
       this._durumYaz(new OturumYok());
       return;
     }
-    const yuk = JwtYuku.coz(kayit.urunToken);
-    const bizim = yuk?.ayniUrunMu(appId) === true && (kayit.sub === undefined || kayit.sub === yuk.sub);
-    if (bizim && yuk.urunOturumuMu(appId, this._simdi())) {
+    const yuk = kendiKaydimiz(appId, kayit);
+    if (yuk?.urunOturumuMu(appId, this._simdi()) === true) {
       this._durumYaz(new OturumAcik(kayit));
-    } else if (bizim && kayit.yenilemeToken !== undefined) {
+    } else if (yuk !== undefined && kayit.yenilemeToken !== undefined) {
       this._durumYaz(new OturumAcik(kayit));
       await this.yenile();
     } else {

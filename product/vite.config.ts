@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { tanimlar } from '../tools/ayarlar.ts';
+import { ayarlar, tanimlar } from '../tools/ayarlar.ts';
+import { icerikGuvenligi } from '../tools/vite/icerikGuvenligi.ts';
 import { ilkYukRaporu } from '../tools/vite/ilkYukBoyutu.ts';
 import { webManifesti } from '../tools/vite/manifest.ts';
 import { mswCalisani } from '../tools/vite/mswCalisani.ts';
@@ -9,6 +10,7 @@ import { AV_KISALTMA, AV_TEMA_RENGI, AV_UYGULAMA_ADI } from './app/kimlik.ts';
 
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
+  const a = ayarlar(demo);
   return {
     root: import.meta.dirname,
     define: tanimlar(demo),
@@ -16,10 +18,13 @@ export default defineConfig(({ mode }) => {
       react(),
       webManifesti({ ad: AV_UYGULAMA_ADI, kisaAd: AV_KISALTMA, temaRengi: AV_TEMA_RENGI }),
       ilkYukRaporu(),
+      // AV_WEB_BASE_URL is only a text in QR codes: nothing connects to it.
+      icerikGuvenligi([a.MASTER_BASE_URL, a.AV_BASE_URL]),
       // The stand-in's worker and the precaching worker would both claim scope "/".
       demo ? mswCalisani() : onbellekCalisani(),
     ],
-    build: { target: 'es2022', sourcemap: true },
+    // Maps for error reports, named by no file and moved out of the served folder.
+    build: { target: 'es2022', sourcemap: 'hidden' },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   };

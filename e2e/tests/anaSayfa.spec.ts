@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { erisilebilirlikDenetle, girisYap, sekme } from './ortak.ts';
+import { expect, type Page } from '@playwright/test';
+import { erisilebilirlikDenetle, girisYap, sekme, test } from './ortak.ts';
 
 interface Ozet {
   acik: number;

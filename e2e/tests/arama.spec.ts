@@ -1,12 +1,12 @@
-import { expect, test } from '@playwright/test';
-import { girisYap, sekme } from './ortak.ts';
+import { expect } from '@playwright/test';
+import { girisYap, sekme, test } from './ortak.ts';
+import { listeSatiri, listeyiKaydir } from './liste.ts';
 
 test('calling a customer from a service row leaves the app and its back end answering', async ({ page }) => {
   await girisYap(page, 'demo', 'demo1234');
   await expect(page).toHaveURL(/\/ana-sayfa$/);
   await sekme(page, 'Servis').click();
-  const satirlar = page.getByText(/^SRV-/);
-  await expect(satirlar).toHaveCount(20);
+  await expect(listeSatiri(page, 1)).toBeVisible();
 
   const ayrildi = page.evaluate(
     () => new Promise<boolean>((coz) => {
@@ -24,7 +24,7 @@ test('calling a customer from a service row leaves the app and its back end answ
   await expect(page.locator('iframe[src^="tel:"]')).toHaveCount(1);
   expect(await ayrildi).toBe(false);
 
-  await satirlar.last().scrollIntoViewIfNeeded();
-  await expect(satirlar).toHaveCount(40);
+  await listeyiKaydir(page);
+  await expect(listeSatiri(page, 21)).toBeAttached();
   await expect(page.getByText('API\'ye bağlanılamadı.')).toHaveCount(0);
 });

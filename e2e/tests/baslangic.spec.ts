@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 import { HTTP_ADRESI } from '../playwright.config.ts';
-import { erisilebilirlikDenetle } from './ortak.ts';
+import { erisilebilirlikDenetle, test } from './ortak.ts';
 
 test('the demo app starts and shows its first screen', async ({ page }) => {
   const hatalar: string[] = [];

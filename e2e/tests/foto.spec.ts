@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { exifYonuEkle, jpegIsaretleri } from '../harness/foto/jpeg.ts';
 import type { Renk } from '../harness/foto/sayfa.ts';
 import { fotoSayfasiSunucusu } from '../harness/foto/sunucu.ts';
+import { test } from './ortak.ts';
 
 // The page and its server are set up once for the file.
 test.describe.configure({ mode: 'default' });

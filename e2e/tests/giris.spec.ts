@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { erisilebilirlikDenetle } from './ortak.ts';
+import { expect, type Page } from '@playwright/test';
+import { erisilebilirlikDenetle, test } from './ortak.ts';
 
 const kullaniciAdi = (page: Page) => page.getByRole('textbox', { name: 'Kullanıcı Adı' });
 const sifre = (page: Page) => page.locator('input[autocomplete="current-password"]');

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { erisilebilirlikDenetle, girisYap, sekme, sekmeCubugu } from './ortak.ts';
+import { expect } from '@playwright/test';
+import { erisilebilirlikDenetle, girisYap, sekme, sekmeCubugu, test } from './ortak.ts';
 
 // The Ticari tab's page is a chunk of its own, fetched when the tab is first opened.
 const TICARI_PARCASI = /\/assets\/TicariSekmesi-[\w-]+\.js$/;

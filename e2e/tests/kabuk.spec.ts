@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { erisilebilirlikDenetle, girisYap, sekme, sekmeCubugu } from './ortak.ts';
+import { expect, type Page } from '@playwright/test';
+import { erisilebilirlikDenetle, girisYap, sekme, sekmeCubugu, test } from './ortak.ts';
 
 const KARA_LISTE = '/api/MenuYetki/GetEffectiveForCurrentUser';
 

@@ -1,7 +1,8 @@
 import path from 'node:path';
-import { devices, expect, test as temel, type Page } from '@playwright/test';
+import { devices, expect, type Page } from '@playwright/test';
 import { harnessKur, qrModulleri, type Harness } from '../harness/okutucu/harnessSunucusu.ts';
 import { saniye, y4mYaz } from '../harness/okutucu/y4m.ts';
+import { guvenlikIhlalleriniDinle, test as temel } from './ortak.ts';
 
 // One build of the test page serves every test of this file, so they share a worker.
 temel.describe.configure({ mode: 'default' });
@@ -18,6 +19,7 @@ type KameraliSayfa = (klip: string, secenek: { izin: boolean; sorgu: string }) =
 const test = temel.extend<{ kameraliSayfa: KameraliSayfa }>({
   kameraliSayfa: async ({ playwright, launchOptions }, kullan) => {
     const kapanacaklar: { close(): Promise<void> }[] = [];
+    const ihlaller: (readonly string[])[] = [];
     await kullan(async (klip, { izin, sorgu }) => {
       const tarayici = await playwright.chromium.launch({
         ...launchOptions,
@@ -25,11 +27,14 @@ const test = temel.extend<{ kameraliSayfa: KameraliSayfa }>({
       });
       kapanacaklar.push(tarayici);
       const baglam = await tarayici.newContext({ ...devices['Pixel 7'], locale: 'tr-TR', permissions: izin ? ['camera'] : [] });
+      // A browser of its own, out of the shared check's sight.
+      ihlaller.push(await guvenlikIhlalleriniDinle(baglam));
       const sayfa = await baglam.newPage();
       await sayfa.goto(`${harness.adres}?${sorgu}`);
       return sayfa;
     });
     for (const k of kapanacaklar) await k.close();
+    expect(ihlaller.flat(), 'content security policy violations').toEqual([]);
   },
 });
 

@@ -2,8 +2,9 @@ import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { SW_ADRESI, SW_ARKA_UC, SW_DIZINI } from '../playwright.config.ts';
+import { test } from './ortak.ts';
 
 /** What the worker should hold: every file of the build but source maps and the worker itself. */
 function derlemeDosyalari(): string[] {

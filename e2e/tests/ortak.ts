@@ -1,5 +1,39 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page } from '@playwright/test';
+import { expect, test as temel, type BrowserContext, type Page } from '@playwright/test';
+
+/**
+ * Hears every content security policy violation in the pages of `baglam`, from the first
+ * script on. An init script listens in each page; a binding hands each violation to the test
+ * process at once, so a page that reloads, navigates or closes before the end loses none.
+ */
+export async function guvenlikIhlalleriniDinle(baglam: BrowserContext): Promise<readonly string[]> {
+  const ihlaller: string[] = [];
+  await baglam.exposeBinding('__guvenlikIhlali', (_kaynak, ihlal: string) => void ihlaller.push(ihlal));
+  await baglam.addInitScript(() => {
+    const sayfa = window as unknown as { __guvenlikIhlali(ihlal: string): Promise<void> };
+    document.addEventListener(
+      'securitypolicyviolation',
+      (e) => {
+        const engellenen = e.blockedURI || (e.sample ? `"${e.sample}"` : 'inline');
+        void sayfa.__guvenlikIhlali(`${e.effectiveDirective} blocked ${engellenen} (${e.sourceFile}:${e.lineNumber}) on ${location.href}`);
+      },
+      true,
+    );
+  });
+  return ihlaller;
+}
+
+/** Playwright's `test`, which fails any test whose pages broke the content security policy. */
+export const test = temel.extend<{ icerikGuvenligiDenetimi: void }>({
+  icerikGuvenligiDenetimi: [
+    async ({ context }, kullan) => {
+      const ihlaller = await guvenlikIhlalleriniDinle(context);
+      await kullan();
+      expect(ihlaller, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 /**
  * Logs in from the start page; the demo user, who works in two companies, picks the first.

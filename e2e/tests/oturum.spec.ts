@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { erisilebilirlikDenetle } from './ortak.ts';
+import { expect, type Page } from '@playwright/test';
+import { erisilebilirlikDenetle, test } from './ortak.ts';
 
 // A reload keeping the session is shown in giris.spec.ts. Logging out has no control yet
 // outside the shell's error view, so it is not walked here.

@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { girisYap, sekme } from './ortak.ts';
+import { expect } from '@playwright/test';
+import { girisYap, sekme, test } from './ortak.ts';
+import { gorunenSatirlar, listeSatiri, listeyiKaydir } from './liste.ts';
 
 test('the Servis tab comes back from another tab with its chip, three loaded pages and scroll position, asking nothing', async ({ page }) => {
   const sayfalar: number[] = [];
@@ -9,28 +10,26 @@ test('the Servis tab comes back from another tab with its chip, three loaded pag
   await girisYap(page, 'demo', 'demo1234');
   await expect(page).toHaveURL(/\/ana-sayfa$/);
   await sekme(page, 'Servis').click();
-  await expect(page.getByText(/^SRV-/)).toHaveCount(20);
+  await expect(listeSatiri(page, 1)).toBeVisible();
   const toplam = await page.evaluate(() => window.__standin!.veri().servisler.length);
   expect(toplam).toBeGreaterThan(40);
 
-  const satirlar = page.getByText(/^SRV-/);
-  await satirlar.last().scrollIntoViewIfNeeded();
-  await expect(satirlar).toHaveCount(40);
-  await satirlar.last().scrollIntoViewIfNeeded();
-  await expect(satirlar).toHaveCount(Math.min(60, toplam));
+  // Each next page is drawn under the rows it follows.
+  await listeyiKaydir(page);
+  await expect(listeSatiri(page, 21)).toBeAttached();
+  await listeyiKaydir(page);
+  await expect(listeSatiri(page, 41)).toBeAttached();
+  await listeyiKaydir(page);
+  await expect(listeSatiri(page, Math.min(60, toplam))).toBeVisible();
   expect(sayfalar).toEqual([1, 2, 3]);
 
   // Somewhere in the middle of the second page.
-  const ortadaki = satirlar.nth(30);
-  await ortadaki.scrollIntoViewIfNeeded();
-  const konum = async () =>
-    ortadaki.evaluate((satir) => {
-      let oge: HTMLElement | null = satir.parentElement;
-      while (oge !== null && oge.scrollHeight <= oge.clientHeight) oge = oge.parentElement;
-      return [oge?.scrollTop ?? -1, Math.round(satir.getBoundingClientRect().top)];
-    });
+  await listeyiKaydir(page, 'orta');
+  const konum = async () => ({ ust: await listeyiKaydir(page, 0), satirlar: await gorunenSatirlar(page) });
   const once = await konum();
-  expect(once[0]).toBeGreaterThan(0);
+  expect(once.ust).toBeGreaterThan(0);
+  expect(once.satirlar[0]?.[0]).toBeGreaterThan(20);
+  expect(once.satirlar.at(-1)?.[0]).toBeLessThanOrEqual(40);
 
   await sekme(page, 'Ana').click();
   await expect(page).toHaveURL(/\/ana-sayfa$/);
@@ -40,9 +39,10 @@ test('the Servis tab comes back from another tab with its chip, three loaded pag
   await sekme(page, 'Servis').click();
   await expect(page).toHaveURL(/\/servisler$/);
 
-  await expect(satirlar).toHaveCount(Math.min(60, toplam));
   await expect(page.getByRole('button', { name: `Tümü · ${toplam}` })).toBeVisible();
   expect(await konum()).toEqual(once);
+  await listeyiKaydir(page);
+  await expect(listeSatiri(page, Math.min(60, toplam))).toBeVisible();
   expect(sayfalar).toEqual([1, 2, 3]);
 
   await page.getByRole('button', { name: 'Açık', exact: true }).click();

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { erisilebilirlikDenetle, girisYap } from './ortak.ts';
+import { expect, type Page } from '@playwright/test';
+import { erisilebilirlikDenetle, girisYap, test } from './ortak.ts';
+import { listeSatiri, listeyiKaydir } from './liste.ts';
 
 /** The bodies of the general service list requests, in the order they were sent. */
 function listeIstekleri(page: Page): Record<string, unknown>[] {
@@ -19,19 +20,20 @@ async function servislereGir(page: Page): Promise<number> {
 }
 
 async function sonaKaydir(page: Page): Promise<void> {
-  await page.getByText(/^SRV-/).last().scrollIntoViewIfNeeded();
+  await listeyiKaydir(page);
 }
 
 test('the Servis tab lists the demo orders and loads page 2 once on scroll', async ({ page }) => {
   const giden = listeIstekleri(page);
   const toplam = await servislereGir(page);
   await expect(page.getByText(`${toplam} kayıt`)).toBeVisible();
-  await expect(page.getByText(/^SRV-/)).toHaveCount(20);
+  await expect(listeSatiri(page, 1)).toBeVisible();
   await erisilebilirlikDenetle(page);
+  // Each next page is drawn under the rows it follows.
   await sonaKaydir(page);
-  await expect(page.getByText(/^SRV-/)).toHaveCount(Math.min(40, toplam));
+  await expect(listeSatiri(page, 21)).toBeAttached();
   await sonaKaydir(page);
-  await expect(page.getByText(/^SRV-/)).toHaveCount(Math.min(60, toplam));
+  await expect(listeSatiri(page, 41)).toBeAttached();
   expect(giden.map((g) => g.pageNumber)).toEqual([1, 2, 3]);
 });
 
@@ -78,7 +80,7 @@ test('chips, search after the pause, the tracking-number switch and the date ran
 test('a failing second page shows its error and retries on tap, not on scroll', async ({ page }) => {
   const giden = listeIstekleri(page);
   await servislereGir(page);
-  await expect(page.getByText(/^SRV-/)).toHaveCount(20);
+  await expect(listeSatiri(page, 1)).toBeVisible();
   await page.evaluate(() => window.__standin!.arizalar.ekle({ tur: 'sunucuHatasi', status: 503 }, { yol: '/api/Servis/GetAll', kez: 1 }));
   await sonaKaydir(page);
   const tekrar = page.getByRole('button', { name: 'Tekrar Dene' });
@@ -88,6 +90,6 @@ test('a failing second page shows its error and retries on tap, not on scroll', 
   await page.mouse.wheel(0, 2000);
   expect(giden.map((g) => g.pageNumber)).toEqual([1, 2]);
   await tekrar.click();
-  await expect(page.getByText(/^SRV-/)).toHaveCount(40);
+  await expect(listeSatiri(page, 21)).toBeAttached();
   expect(giden.map((g) => g.pageNumber)).toEqual([1, 2, 2]);
 });

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { girisYap } from './ortak.ts';
+import { expect, type Page } from '@playwright/test';
+import { girisYap, test } from './ortak.ts';
 
 async function bildirimlereGit(page: Page) {
   await girisYap(page, 'demo', 'demo1234');

@@ -3,7 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, preview, type InlineConfig } from 'vite';
-import { demoAyarlari } from '../../../tools/ayarlar.ts';
+import { ayarlar, demoAyarlari } from '../../../tools/ayarlar.ts';
+import { icerikGuvenligi } from '../../../tools/vite/icerikGuvenligi.ts';
 
 /**
  * Builds the photo page as the app is built (the worker bundled on its own) and serves it
@@ -11,11 +12,13 @@ import { demoAyarlari } from '../../../tools/ayarlar.ts';
  */
 export async function fotoSayfasiSunucusu(): Promise<{ adres: string; kapat: () => Promise<void> }> {
   const cikti = await mkdtemp(path.join(os.tmpdir(), 'ardavel-foto-'));
+  const { MASTER_BASE_URL, AV_BASE_URL } = ayarlar(true, {});
   const ayar: InlineConfig = {
     configFile: false,
     root: import.meta.dirname,
     define: demoAyarlari(),
-    plugins: [react()],
+    // Under the app's own policy, worker included.
+    plugins: [react(), icerikGuvenligi([MASTER_BASE_URL, AV_BASE_URL])],
     logLevel: 'warn',
     build: { outDir: cikti, emptyOutDir: true, target: 'es2022' },
     preview: { host: '127.0.0.1', port: 0, strictPort: true },

@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, preview, runnerImport } from 'vite';
-import { tanimlar } from '../../../tools/ayarlar.ts';
+import { ayarlar, tanimlar } from '../../../tools/ayarlar.ts';
+import { icerikGuvenligi } from '../../../tools/vite/icerikGuvenligi.ts';
 
 const kok = path.resolve(import.meta.dirname, '..', '..', '..');
 
@@ -23,7 +24,10 @@ export async function harnessKur(): Promise<Harness> {
   const dizin = await mkdtemp(path.join(tmpdir(), 'okutucu-'));
   const outDir = path.join(dizin, 'dist');
   const ortak = { root: import.meta.dirname, configFile: false as const, logLevel: 'warn' as const, define: tanimlar(true) };
-  await build({ ...ortak, plugins: [react()], build: { outDir, emptyOutDir: true, target: 'es2022' } });
+  const { MASTER_BASE_URL, AV_BASE_URL } = ayarlar(true, {});
+  // Under the app's own policy, so the detector's WebAssembly is shown to run under it.
+  const plugins = [react(), icerikGuvenligi([MASTER_BASE_URL, AV_BASE_URL])];
+  await build({ ...ortak, plugins, build: { outDir, emptyOutDir: true, target: 'es2022' } });
   const sunucu = await preview({ ...ortak, build: { outDir }, preview: { host: '127.0.0.1', port: 0 } });
   const yerel = sunucu.resolvedUrls?.local[0];
   if (!yerel) throw new Error('The scanner test page got no address.');

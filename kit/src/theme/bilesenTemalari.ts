@@ -127,6 +127,8 @@ export function bilesenTemalari(t: VelkoTokens): Components<Omit<Theme, 'compone
     MuiSnackbarContent: {
       styleOverrides: {
         root: { backgroundColor: t.metin, color: t.yuzey },
+        // A flex child beside the action: without these a long word widens the bar past the screen.
+        message: { minWidth: 0, overflowWrap: 'anywhere' },
         action: { color: GOK_MAVISI },
       },
     },

@@ -63,6 +63,15 @@ describe('endpoint calls', () => {
     expect(gelen).toEqual(['/api/Bildirim/OkunmadiIsaretle/..%2F..%2FKullanici%2FSil%3Fid%3D1']);
   });
 
+  // Resolving "/OkunmadiIsaretle/.." would address the controller's base instead.
+  it.each(['..', '.'])('refuses the path parameter %j with the operation’s text and sends nothing', async (id) => {
+    const gelen: string[] = [];
+    standinSunucusu.use(http.all(`${URUN_ADRESI}/*`, ({ request }) => void gelen.push(request.url)));
+    const hata = await new BildirimApi(istemci()).apiBildirimOkunmadiIsaretleIdPost(id).catch((e: unknown) => e);
+    expect(gelen).toEqual([]);
+    expect(hataya(hata, 'Bildirim güncellenemedi.')).toMatchObject({ mesaj: 'Bildirim güncellenemedi.', statusCode: undefined });
+  });
+
   it.each([
     [{ damga: 'AAAB 7/ç' }, '?damga=AAAB+7%2F%C3%A7'],
     [{}, ''],

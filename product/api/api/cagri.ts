@@ -6,7 +6,7 @@ import {
   type RawAxiosRequestConfig,
 } from 'axios';
 import type { Kayit } from 'velko_mobile/api_destek';
-import type { GuvenlikGereksinimi, SorguHaritasi } from 'velko_mobile/core';
+import { yolParcasi, type GuvenlikGereksinimi, type SorguHaritasi } from 'velko_mobile/core';
 import { deserialize } from '../deserialize.ts';
 
 export type Fiil = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -40,12 +40,9 @@ const GUVENLIK: readonly GuvenlikGereksinimi[] = Object.freeze([
   Object.freeze({ type: 'apiKey', name: 'Bearer', keyName: 'Authorization', where: 'header' }),
 ]);
 
-/**
- * The path with its parameter in place. The parameter is encoded as one path segment:
- * an id taken from data must never be able to change which operation is addressed.
- */
+/** The path with its parameter in place, as one path segment of its own. */
 function yolYaz(yol: string, parametre: string | undefined): string {
-  return parametre === undefined ? yol : yol.replace('{id}', encodeURIComponent(parametre));
+  return parametre === undefined ? yol : yol.replace('{id}', yolParcasi(parametre));
 }
 
 function govdeYaz<B>(govde: Govde<B> | undefined): { data?: unknown; contentType?: string } {
@@ -61,14 +58,13 @@ function govdeYaz<B>(govde: Govde<B> | undefined): { data?: unknown; contentType
 /**
  * One call of an endpoint method: path, query and body are built here, the product client
  * sends it (its interceptors add the token and refuse failed envelopes), and the reply is
- * decoded by its type name. A body that cannot be written or a reply that cannot be read
- * fails as an HTTP-client failure that carries the cause, so `hataya` maps it with the
- * operation's own fallback text.
+ * decoded by its type name. A path parameter that cannot stand as a segment, a body that
+ * cannot be written or a reply that cannot be read fails as an HTTP-client failure that
+ * carries the cause, so `hataya` maps it with the operation's own fallback text.
  */
 export async function cagir<Z, B = never>(istemci: AxiosInstance, c: Cagri<Z, B>): Promise<AxiosResponse<Z | undefined>> {
-  const url = yolYaz(c.yol, c.yolParametresi);
   const ayarlar: RawAxiosRequestConfig = {
-    url,
+    url: c.yol,
     method: c.fiil,
     params: c.sorgu ?? {},
     velkoEk: { secure: GUVENLIK },
@@ -76,6 +72,7 @@ export async function cagir<Z, B = never>(istemci: AxiosInstance, c: Cagri<Z, B>
   };
 
   try {
+    ayarlar.url = yolYaz(c.yol, c.yolParametresi);
     const { data, contentType } = govdeYaz(c.govde);
     if (data !== undefined) ayarlar.data = data;
     if (contentType !== undefined) ayarlar.headers = { 'Content-Type': contentType };

@@ -8,4 +8,5 @@ export { httpAdapterProvider, masterDioProvider } from './saglayicilar.ts';
 export type { HttpAdaptoru } from './saglayicilar.ts';
 export { sorguYaz } from './sorgu.ts';
 export type { SorguDegeri, SorguHaritasi } from './sorgu.ts';
+export { yolParcasi } from './yolParcasi.ts';
 export { ZarfInterceptor } from './zarfInterceptor.ts';

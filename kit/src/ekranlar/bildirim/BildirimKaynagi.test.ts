@@ -65,4 +65,46 @@ describe('BildirimKaynagi', () => {
     expect(await k.okunmadi('b-1')).toMatchObject({ tur: 'Basarisiz', hata: { mesaj: 'Bu işlem desteklenmiyor.' } });
     expect(istekler).toEqual([]);
   });
+
+  describe('an id from the server in the path', () => {
+    /** The path of every request that reaches the stand-in, as its handlers match it. */
+    function gidenYollar(): string[] {
+      const yollar: string[] = [];
+      const dinle = ({ request }: { request: Request }) => void yollar.push(new URL(request.url).pathname);
+      standinSunucusu.events.on('request:start', dinle);
+      onTestFinished(() => void standinSunucusu.events.removeListener('request:start', dinle));
+      return yollar;
+    }
+
+    it.each([
+      ['okundu', '../../MenuYetki/Sil/2', 'MarkRead', '..%2F..%2FMenuYetki%2FSil%2F2'],
+      ['sil', 'b-1?kalici=1#son', 'Delete', 'b-1%3Fkalici%3D1%23son'],
+      ['sil', '..%2F', 'Delete', '..%252F'],
+      ['okundu', '...', 'MarkRead', '...'],
+    ] as const)('%s sends %j as one segment of its own operation', async (islem, id, eylem, parca) => {
+      const yollar = gidenYollar();
+      const alinan: unknown[] = [];
+      standinSunucusu.use(
+        http.all(urunYolu(`/api/ReminderNotifications/${eylem}/:id`), ({ params }) => {
+          alinan.push(params['id']);
+          return HttpResponse.json({ statusCode: 200, succeeded: true, data: 0 });
+        }),
+      );
+      expect(await kaynak()[islem](id)).toMatchObject({ tur: 'Basarili', deger: 0 });
+      expect(yollar).toEqual([`/api/ReminderNotifications/${eylem}/${parca}`]);
+      expect(alinan).toEqual([id]);
+    });
+
+    // URL resolution would drop such a segment with the one before it, "%2E%2E" as well.
+    it.each([
+      ['okundu', '..'],
+      ['sil', '..'],
+      ['sil', '.'],
+      ['okundu', ''],
+    ] as const)('%s refuses %j with its own text and sends nothing', async (islem, id) => {
+      const yollar = gidenYollar();
+      expect(await kaynak()[islem](id)).toMatchObject({ tur: 'Basarisiz', hata: { mesaj: 'İşlem tamamlanamadı.' } });
+      expect(yollar).toEqual([]);
+    });
+  });
 });

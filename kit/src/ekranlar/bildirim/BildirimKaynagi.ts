@@ -3,6 +3,7 @@ import { nesneMi, type JsonNesnesi } from '../../api_destek/tur.ts';
 import { TeknikHata } from '../../core/errors/hata.ts';
 import { basarisiz, type Sonuc } from '../../core/errors/sonuc.ts';
 import { sonucAl } from '../../core/errors/sonucAl.ts';
+import { yolParcasi } from '../../core/http/yolParcasi.ts';
 import { SayfaliListe } from '../../core/model/sayfaliListe.ts';
 import { tarihAyristir } from '../ortak/tarihAyristir.ts';
 import { zarfNesnesi, zarfSayisi } from '../ortak/zarfVerisi.ts';
@@ -52,7 +53,7 @@ export class BildirimKaynagi {
   }
 
   okundu(id: string): Promise<Sonuc<number>> {
-    return sonucAl(async () => zarfSayisi(await this.istemci.post(`${YOL}/MarkRead/${id}`)), ISLEM_HATASI);
+    return sonucAl(async () => zarfSayisi(await this.istemci.post(`${YOL}/MarkRead/${yolParcasi(id)}`)), ISLEM_HATASI);
   }
 
   okunmadi(_id: string): Promise<Sonuc<number>> {
@@ -64,7 +65,7 @@ export class BildirimKaynagi {
   }
 
   sil(id: string): Promise<Sonuc<number>> {
-    return sonucAl(async () => zarfSayisi(await this.istemci.delete(`${YOL}/Delete/${id}`)), ISLEM_HATASI);
+    return sonucAl(async () => zarfSayisi(await this.istemci.delete(`${YOL}/Delete/${yolParcasi(id)}`)), ISLEM_HATASI);
   }
 }
 

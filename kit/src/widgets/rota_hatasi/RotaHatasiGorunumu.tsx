@@ -10,7 +10,7 @@ import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
 import type { VelkoGlif, VelkoIkonu } from '../ikon/velkoIkonu.ts';
 import { VelkoIcon } from '../ikon/VelkoIcon.tsx';
 import { UST_GUVENLI_BOSLUK } from '../oturum_suresi_seridi/ustBosluk.ts';
-import { DURUM_KUTUSU } from '../temel/durumKutusu.ts';
+import { DURUM_KUTUSU, DURUM_METNI } from '../temel/durumKutusu.ts';
 import { VelkoButton } from '../temel/VelkoButton.tsx';
 import type { RotaHatasiTuru } from './rotaHatasiTuru.ts';
 
@@ -74,10 +74,14 @@ export function RotaHatasiGorunumu({ tur, tekrarDene, anaSayfa }: RotaHatasiGoru
     >
       <Box sx={{ ...DURUM_KUTUSU, px: 3 }}>
         <VelkoIcon ikon={ikon} boyut={48} renk={tur === 'bulunamadi' ? t.solukMetin : t.kirmiziButon.vurgu} />
-        <Box component="h1" id={baslikId} sx={{ m: 0, mt: 1, fontSize: 18, fontWeight: 700, lineHeight: '24px', color: t.metin }}>
+        <Box
+          component="h1"
+          id={baslikId}
+          sx={{ ...DURUM_METNI, m: 0, mt: 1, fontSize: 18, fontWeight: 700, lineHeight: '24px', color: t.metin }}
+        >
           {baslik}
         </Box>
-        <Box component="p" sx={{ m: 0, maxWidth: 320, fontSize: 14, lineHeight: '20px', color: t.solukMetin }}>
+        <Box component="p" sx={{ ...DURUM_METNI, m: 0, maxWidth: 320, fontSize: 14, lineHeight: '20px', color: t.solukMetin }}>
           {aciklama}
         </Box>
         <Box sx={{ mt: 2, width: '100%', maxWidth: 320, display: 'flex', flexDirection: 'column', gap: 1.5 }}>

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
 import { VelkoIcon } from '../ikon/VelkoIcon.tsx';
 import type { VelkoIkonu } from '../ikon/velkoIkonu.ts';
-import { DURUM_KUTUSU } from './durumKutusu.ts';
+import { DURUM_KUTUSU, DURUM_METNI } from './durumKutusu.ts';
 
 export interface BosDurumProps {
   /** Such as "Kayıt yok.". */
@@ -17,7 +17,7 @@ export function BosDurum({ mesaj, ikon }: BosDurumProps): JSX.Element {
   return (
     <Box sx={{ ...DURUM_KUTUSU, color: t.solukMetin }}>
       <VelkoIcon ikon={ikon} boyut={32} renk={t.solukMetin} />
-      <Box sx={{ fontSize: 14, lineHeight: '20px' }}>{mesaj}</Box>
+      <Box sx={{ ...DURUM_METNI, fontSize: 14, lineHeight: '20px' }}>{mesaj}</Box>
     </Box>
   );
 }

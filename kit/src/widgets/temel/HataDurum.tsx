@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
 import { AppIcons } from '../ikon/appIcons.ts';
 import { VelkoIcon } from '../ikon/VelkoIcon.tsx';
-import { DURUM_KUTUSU } from './durumKutusu.ts';
+import { DURUM_KUTUSU, DURUM_METNI } from './durumKutusu.ts';
 import { VelkoButton } from './VelkoButton.tsx';
 
 export interface HataDurumProps {
@@ -19,7 +19,7 @@ export function HataDurum({ mesaj, tekrarDene }: HataDurumProps): JSX.Element {
   return (
     <Box sx={{ ...DURUM_KUTUSU }}>
       <VelkoIcon ikon={AppIcons.warning} boyut={32} renk={t.kirmiziButon.vurgu} />
-      <Box sx={{ color: t.metin, fontSize: 14, lineHeight: '20px' }}>{mesaj}</Box>
+      <Box sx={{ ...DURUM_METNI, color: t.metin, fontSize: 14, lineHeight: '20px' }}>{mesaj}</Box>
       {tekrarDene && (
         <Box sx={{ mt: 1 }}>
           <VelkoButton etiket="Tekrar Dene" rol="secondary" ikon={AppIcons.refresh} onPressed={tekrarDene} />

@@ -10,3 +10,10 @@ export const DURUM_KUTUSU = {
   py: 4,
   textAlign: 'center',
 } as const;
+
+/**
+ * A text inside that column: a long word (a server's detail, an address) breaks at the edge
+ * instead of running off the screen. The column centres its children, so each is only as
+ * wide as its longest unbreakable run unless it may break anywhere.
+ */
+export const DURUM_METNI = { maxWidth: '100%', minWidth: 0, overflowWrap: 'anywhere' } as const;

@@ -2,7 +2,7 @@
  * The one door to the state container. App and kit import atoms and stores from here,
  * so that the container stays replaceable and its few conventions live in one place.
  */
-import { atom, type createStore, type WritableAtom } from 'jotai';
+import { atom, type Atom, type createStore, type PrimitiveAtom, type WritableAtom } from 'jotai';
 import { DurumHatasi } from '../core/errors/dilHatalari.ts';
 
 export { atom, createStore, Provider, useAtomValue, useSetAtom, useStore } from 'jotai';
@@ -29,4 +29,53 @@ export function overrideGerekli<T>(mesaj: string): WritableAtom<T, [T], void> {
     },
     (_get, set, deger: T) => set(kaynak, deger),
   );
+}
+
+/** The one instance of something per store (a notifier, a manager), made on first use. */
+export interface DepoBasina<Y> {
+  (depo: Depo): Y;
+  /** The instance of the store that reads it, none before first use: for providers that call into it. */
+  readonly ornekProvider: Atom<Y | undefined>;
+  /** Lets the store's instance go; the next use makes a new one. */
+  birak(depo: Depo): void;
+}
+
+/** Makes `olustur(depo)` once per store: the one way the kit and the app keep a per-store instance. */
+export function depoBasina<Y>(olustur: (depo: Depo) => Y): DepoBasina<Y> {
+  const kutu = atom<{ readonly ornek: Y } | undefined>(undefined);
+  const al = (depo: Depo): Y => {
+    const mevcut = depo.get(kutu);
+    if (mevcut !== undefined) return mevcut.ornek;
+    const ornek = olustur(depo);
+    depo.set(kutu, { ornek });
+    return ornek;
+  };
+  return Object.assign(al, {
+    ornekProvider: atom((get) => get(kutu)?.ornek),
+    birak: (depo: Depo) => depo.set(kutu, undefined),
+  });
+}
+
+/** A per-store counter that only its owner raises, such as the session generation or the data version. */
+export class DepoSayaci {
+  readonly #depo: Depo;
+  readonly #deger: PrimitiveAtom<number>;
+
+  constructor(depo: Depo, deger: PrimitiveAtom<number>) {
+    this.#depo = depo;
+    this.#deger = deger;
+  }
+
+  /** Raises the counter by one and returns the value it had before. */
+  artir(): number {
+    const onceki = this.#depo.get(this.#deger);
+    this.#depo.set(this.#deger, onceki + 1);
+    return onceki;
+  }
+}
+
+/** A counter starting at 0: `provider` reads it, `sayac(depo).artir()` raises it. */
+export function depoSayaci(): { readonly provider: Atom<number>; readonly sayac: DepoBasina<DepoSayaci> } {
+  const deger = atom(0);
+  return { provider: atom((get) => get(deger)), sayac: depoBasina((depo) => new DepoSayaci(depo, deger)) };
 }

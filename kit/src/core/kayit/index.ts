@@ -4,5 +4,5 @@ export { KayitAsamasi } from './kayitAsamasi.ts';
 export { KayitDurumu, type KayitDurumuAlanlari } from './kayitDurumu.ts';
 export { useKayitDurumu } from './useKayitDurumu.ts';
 export { useKayitNotifieri } from './useKayitNotifieri.ts';
-export { VeriSurumu, veriSurumu, veriSurumuProvider } from './veriSurumu.ts';
+export { veriSurumu, veriSurumuProvider, type VeriSurumu } from './veriSurumu.ts';
 export type { OmurluKayit } from './omurluKayit.ts';

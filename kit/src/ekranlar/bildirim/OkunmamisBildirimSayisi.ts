@@ -3,7 +3,7 @@ import { Hata } from '../../core/errors/hata.ts';
 import { hataya, VARSAYILAN_HATA_MESAJI } from '../../core/errors/hataya.ts';
 import { basarisiz, type Sonuc } from '../../core/errors/sonuc.ts';
 import { ListeDurumu } from '../../core/model/listeDurumu.ts';
-import { atom, type Depo } from '../../state/index.ts';
+import { atom, depoBasina, type Depo } from '../../state/index.ts';
 import { bildirimKaynagiProvider } from './bildirimKaynagiProvider.ts';
 import { sayfaGorunurluguProvider } from './sayfaGorunurlugu.ts';
 
@@ -17,7 +17,6 @@ interface _Yazili {
 }
 
 const _yaziliAtomu = atom<_Yazili | undefined>(undefined);
-const _notifierAtomu = atom<OkunmamisBildirimSayisi | undefined>(undefined);
 const SIFIR = ListeDurumu.veri(0);
 
 /**
@@ -70,7 +69,7 @@ export class OkunmamisBildirimSayisi {
     this.#kurulum += 1;
     this.#serbest();
     this.#anahtarBirak();
-    if (this.#store.get(_notifierAtomu) === this) this.#store.set(_notifierAtomu, undefined);
+    if (this.#store.get(okunmamisBildirimSayisi.ornekProvider) === this) okunmamisBildirimSayisi.birak(this.#store);
   }
 
   async #kur(): Promise<void> {
@@ -116,10 +115,4 @@ export class OkunmamisBildirimSayisi {
 }
 
 /** The store's unread counter, made on first use (the bell, the notifications screen) and kept. */
-export function okunmamisBildirimSayisi(store: Depo): OkunmamisBildirimSayisi {
-  const mevcut = store.get(_notifierAtomu);
-  if (mevcut !== undefined) return mevcut;
-  const yeni = new OkunmamisBildirimSayisi(store);
-  store.set(_notifierAtomu, yeni);
-  return yeni;
-}
+export const okunmamisBildirimSayisi = depoBasina((store) => new OkunmamisBildirimSayisi(store));

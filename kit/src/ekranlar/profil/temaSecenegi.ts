@@ -1,7 +1,7 @@
 import { CihazTercihleri, cihazTercihleriProvider } from '../../core/auth/cihazTercihleri.ts';
 import { PlatformGuvenliDepo } from '../../core/auth/depo/platformGuvenliDepo.ts';
 import { oturumProvider } from '../../core/auth/oturum/oturumSaglayicilari.ts';
-import { atom, type Depo } from '../../state/index.ts';
+import { atom, depoBasina, type Depo } from '../../state/index.ts';
 
 export type TemaModu = 'system' | 'light' | 'dark';
 
@@ -92,10 +92,5 @@ export class TemaSecenegiNotifier {
   }
 }
 
-const notifierler = new WeakMap<Depo, TemaSecenegiNotifier>();
-
-export function temaSecenegiNotifieri(depo: Depo): TemaSecenegiNotifier {
-  let n = notifierler.get(depo);
-  if (!n) notifierler.set(depo, (n = new TemaSecenegiNotifier(depo)));
-  return n;
-}
+/** The one theme notifier of a store, made on first use. */
+export const temaSecenegiNotifieri = depoBasina((depo) => new TemaSecenegiNotifier(depo));

@@ -1,5 +1,5 @@
 import { cihazTercihleriProvider, type CihazTercihleri } from '../../core/auth/cihazTercihleri.ts';
-import { atom, type Depo } from '../../state/index.ts';
+import { atom, depoBasina, type Depo } from '../../state/index.ts';
 import { okutmaSesiProvider } from './okutmaSesi.ts';
 import { titret } from './titresim.ts';
 
@@ -57,13 +57,8 @@ export class OkutmaGeriBildirimiNotifier {
   }
 }
 
-const notifierler = new WeakMap<Depo, OkutmaGeriBildirimiNotifier>();
-
-export function okutmaGeriBildirimiNotifieri(depo: Depo): OkutmaGeriBildirimiNotifier {
-  let n = notifierler.get(depo);
-  if (!n) notifierler.set(depo, (n = new OkutmaGeriBildirimiNotifier(depo)));
-  return n;
-}
+/** The one scan-feedback notifier of a store, made on first use. */
+export const okutmaGeriBildirimiNotifieri = depoBasina((depo) => new OkutmaGeriBildirimiNotifier(depo));
 
 /**
  * The answer to a code read by the camera: a medium vibration and the scan sound, unless the

@@ -1,5 +1,5 @@
-import { atom, type Depo } from '../../state/index.ts';
-import { depoBasina, GecmisliKatmanlar } from '../ust/gecmisliKatmanlar.ts';
+import { atom, depoBasina, type Depo } from '../../state/index.ts';
+import { GecmisliKatmanlar } from '../ust/gecmisliKatmanlar.ts';
 
 /** A scanner page on screen, as the host draws it. */
 export interface AcikOkutucuSayfasi {

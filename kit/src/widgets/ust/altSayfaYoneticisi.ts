@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { atom, type Depo } from '../../state/index.ts';
-import { depoBasina, GecmisliKatmanlar } from './gecmisliKatmanlar.ts';
+import { atom, depoBasina, type Depo } from '../../state/index.ts';
+import { GecmisliKatmanlar } from './gecmisliKatmanlar.ts';
 
 /** Builds a sheet's content; `kapat` closes the sheet with a value (none: dismissed). */
 export type AltSayfaIcerigi<T> = (kapat: (deger?: T) => void) => ReactNode;

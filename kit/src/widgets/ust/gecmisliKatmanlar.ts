@@ -28,19 +28,6 @@ interface Kayit {
 
 let sonKimlik = 0;
 
-/** One instance per store, made on first use by `olustur`. */
-export function depoBasina<Y extends object>(olustur: (depo: Depo) => Y): (depo: Depo) => Y {
-  const ornekler = new WeakMap<Depo, Y>();
-  return (depo) => {
-    let ornek = ornekler.get(depo);
-    if (!ornek) {
-      ornek = olustur(depo);
-      ornekler.set(depo, ornek);
-    }
-    return ornek;
-  };
-}
-
 /**
  * Opens and closes the overlays of one kind in one store, each with what `K` adds to it and
  * closed with an `S`. Android's back gesture is a history pop, so each open overlay owns a

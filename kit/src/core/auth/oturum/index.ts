@@ -1,7 +1,7 @@
 export { firmaDegistirilebilirProvider, firmaSecenekleriProvider } from './firmaSaglayicilari.ts';
 export { OturumAcik, OturumYok, OturumYukleniyor } from './oturumDurumu.ts';
 export type { OturumDurumu } from './oturumDurumu.ts';
-export { OturumNesli, oturumNesli, oturumNesliProvider } from './oturumNesli.ts';
+export { oturumNesli, oturumNesliProvider, type OturumNesli } from './oturumNesli.ts';
 export { OturumNotifier } from './oturumNotifier.ts';
 export { oturumNotifierProvider, oturumNotifieri } from './oturumNotifieri.ts';
 export type { DusSecenekleri } from './oturumNotifier.ts';

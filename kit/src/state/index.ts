@@ -79,3 +79,4 @@ export function depoSayaci(): { readonly provider: Atom<number>; readonly sayac:
   const deger = atom(0);
   return { provider: atom((get) => get(deger)), sayac: depoBasina((depo) => new DepoSayaci(depo, deger)) };
 }
+export { DepoAilesi, jsonKimlik } from './depoAilesi.ts';

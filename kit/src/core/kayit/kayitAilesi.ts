@@ -1,16 +1,11 @@
-import type { Depo } from '../../state/index.ts';
+import { DepoAilesi, type Depo } from '../../state/index.ts';
 import type { OmurluKayit } from './omurluKayit.ts';
 
 interface _Uye<N> {
   readonly notifier: N;
-  readonly uyeler: Map<string, _Uye<N>>;
+  readonly depo: Depo;
   readonly kimlik: string;
   izleyen: number;
-}
-
-/** Record ids and "none" for a new record; give your own for keys that are objects. */
-function jsonKimlik(anahtar: unknown): string {
-  return JSON.stringify(anahtar) ?? '';
 }
 
 /**
@@ -23,32 +18,23 @@ function jsonKimlik(anahtar: unknown): string {
  * watches goes away when its attempt settles.
  */
 export class KayitAilesi<K, N extends OmurluKayit> {
-  readonly #kur: (store: Depo, anahtar: K) => N;
-  readonly #kimlik: (anahtar: K) => string;
-  readonly #depolar = new WeakMap<Depo, Map<string, _Uye<N>>>();
+  readonly #aile: DepoAilesi<K, _Uye<N>>;
   readonly #uyesi = new WeakMap<N, _Uye<N>>();
 
-  constructor(kur: (store: Depo, anahtar: K) => N, kimlik: (anahtar: K) => string = jsonKimlik) {
-    this.#kur = kur;
-    this.#kimlik = kimlik;
+  /** Record ids and "none" for a new record by default; give `kimlik` for keys that are objects. */
+  constructor(kur: (store: Depo, anahtar: K) => N, kimlik?: (anahtar: K) => string) {
+    this.#aile = new DepoAilesi<K, _Uye<N>>((depo, anahtar, kimlikMetni) => {
+      const notifier = kur(depo, anahtar);
+      const uye: _Uye<N> = { notifier, depo, kimlik: kimlikMetni, izleyen: 0 };
+      this.#uyesi.set(notifier, uye);
+      notifier._serbestKalinca(() => this.#denetle(uye));
+      return uye;
+    }, kimlik);
   }
 
   /** The live state of `anahtar` in `store`, made on first use. */
   al(store: Depo, anahtar: K): N {
-    let uyeler = this.#depolar.get(store);
-    if (uyeler === undefined) {
-      uyeler = new Map();
-      this.#depolar.set(store, uyeler);
-    }
-    const kimlik = this.#kimlik(anahtar);
-    const mevcut = uyeler.get(kimlik);
-    if (mevcut !== undefined) return mevcut.notifier;
-    const notifier = this.#kur(store, anahtar);
-    const uye: _Uye<N> = { notifier, uyeler, kimlik, izleyen: 0 };
-    uyeler.set(kimlik, uye);
-    this.#uyesi.set(notifier, uye);
-    notifier._serbestKalinca(() => this.#denetle(uye));
-    return notifier;
+    return this.#aile.al(store, anahtar).notifier;
   }
 
   /**
@@ -73,7 +59,7 @@ export class KayitAilesi<K, N extends OmurluKayit> {
     queueMicrotask(() => {
       const { notifier } = uye;
       if (uye.izleyen > 0 || notifier.canliTutuluyor || notifier.atildi) return;
-      if (uye.uyeler.get(uye.kimlik) === uye) uye.uyeler.delete(uye.kimlik);
+      this.#aile.cikar(uye.depo, uye.kimlik, uye);
       this.#uyesi.delete(notifier);
       notifier._at();
     });

@@ -5,7 +5,7 @@ import { ilkTemaProvider, kayitliTemaOku, temaSecenegiNotifieri } from 'velko_mo
 import { createStore, Provider } from 'velko_mobile/state';
 import { BaslangicHatasi } from './app/BaslangicHatasi.tsx';
 import { Uygulama } from './app/Uygulama.tsx';
-import { avEkranOverrides } from './features/ekran/application/avEkranOverrides.ts';
+import { avEkranOverrides } from './core/ekran/application/avEkranOverrides.ts';
 import { baslangicDenetimi } from './app/urun.ts';
 
 async function main(): Promise<void> {

@@ -6,7 +6,7 @@ import { render, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
 import { Provider, type Depo } from 'velko_mobile/state';
 import { VelkoTemaSaglayici } from 'velko_mobile/theme';
-import { menuKaraListesiProvider, yasakIslemlerProvider } from '../features/yetki/application/yetkiSaglayicilari.ts';
+import { menuKaraListesiProvider, yasakIslemlerProvider } from './yetki/application/yetkiSaglayicilari.ts';
 
 /** Renders `rotalar` at `yol` inside the store's provider and the theme; gives the router. */
 export function rotalariCiz(store: Depo, rotalar: RouteObject[], yol = '/') {

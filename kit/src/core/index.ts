@@ -11,4 +11,5 @@ export * from './kayit/index.ts';
 export * from './model/index.ts';
 export * from './liste/index.ts';
 export { asenkronDeger, asenkronYenile, type AsenkronDeger } from './asenkron/asenkronDeger.ts';
+export { asenkronAilesi, type AsenkronAilesi } from './asenkron/asenkronAilesi.ts';
 export { CanliKapsam, useCanliKapsam } from './canli/canliKapsam.ts';

@@ -1,12 +1,12 @@
 import { Suspense } from 'react';
 import type { RouteObject } from 'react-router';
 import { kabukRotasi, RotaHatasi, tekrarDenenebilirLazy, VelkoBekliyor } from 'velko_mobile/widgets';
-import { AvIkonlari } from '../ikonlar/index.ts';
+import { AvIkonlari } from '../../core/ikonlar/index.ts';
+import { Rotalar } from '../../core/rotalar/Rotalar.ts';
 import { kabukDallari } from './kabukDallari.tsx';
 import { OturumKapisi } from './OturumKapisi.tsx';
-import { Rotalar } from './Rotalar.ts';
 
-const Kabuk = tekrarDenenebilirLazy(() => import('../../features/kabuk/presentation/Kabuk.tsx'), 'Kabuk');
+const Kabuk = tekrarDenenebilirLazy(() => import('../kabuk/presentation/Kabuk.tsx'), 'Kabuk');
 const AcilisEkrani = tekrarDenenebilirLazy(() => import('velko_mobile/giris'), 'AcilisEkrani');
 const GirisEkrani = tekrarDenenebilirLazy(() => import('velko_mobile/giris'), 'GirisEkrani');
 const BildirimlerEkrani = tekrarDenenebilirLazy(() => import('velko_mobile/ekranlar/bildirimler'), 'BildirimlerEkrani');

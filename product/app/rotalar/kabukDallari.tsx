@@ -1,14 +1,14 @@
 import { tekrarDenenebilirLazy, type KabukDali } from 'velko_mobile/widgets';
-import { DalIndeksi } from '../../features/kabuk/model/dalIndeksi.ts';
-import { KartSegmenti, ServisSegmenti, StokAltSegmenti, TicariSegmenti } from '../../features/kabuk/model/segmentler.ts';
+import { RotaDesenleri, Rotalar } from '../../core/rotalar/Rotalar.ts';
+import { DalIndeksi } from '../kabuk/model/dalIndeksi.ts';
+import { KartSegmenti, ServisSegmenti, StokAltSegmenti, TicariSegmenti } from '../kabuk/model/segmentler.ts';
 import { KabukSayfasi } from './KabukSayfasi.tsx';
-import { RotaDesenleri, Rotalar } from './Rotalar.ts';
 
-const AnaSayfaAlani = tekrarDenenebilirLazy(() => import('../../features/kabuk/presentation/AnaSayfaAlani.tsx'), 'AnaSayfaAlani');
-const ServislerSekmesi = tekrarDenenebilirLazy(() => import('../../features/kabuk/presentation/ServislerSekmesi.tsx'), 'ServislerSekmesi');
+const AnaSayfaAlani = tekrarDenenebilirLazy(() => import('../kabuk/presentation/AnaSayfaAlani.tsx'), 'AnaSayfaAlani');
+const ServislerSekmesi = tekrarDenenebilirLazy(() => import('../kabuk/presentation/ServislerSekmesi.tsx'), 'ServislerSekmesi');
 const UrunServisleriSayfasi = tekrarDenenebilirLazy(() => import('../../features/servisler/presentation/UrunServisleriSayfasi.tsx'), 'UrunServisleriSayfasi');
-const TicariSekmesi = tekrarDenenebilirLazy(() => import('../../features/kabuk/presentation/TicariSekmesi.tsx'), 'TicariSekmesi');
-const KartSekmesi = tekrarDenenebilirLazy(() => import('../../features/kabuk/presentation/KartSekmesi.tsx'), 'KartSekmesi');
+const TicariSekmesi = tekrarDenenebilirLazy(() => import('../kabuk/presentation/TicariSekmesi.tsx'), 'TicariSekmesi');
+const KartSekmesi = tekrarDenenebilirLazy(() => import('../kabuk/presentation/KartSekmesi.tsx'), 'KartSekmesi');
 
 /**
  * The shell's branches with the routes of each. Every route gets a page of its own (keyed by

@@ -1,5 +1,5 @@
 import type { OturumDurumu } from 'velko_mobile/core';
-import { Rotalar } from './Rotalar.ts';
+import { Rotalar } from '../../core/rotalar/Rotalar.ts';
 
 /**
  * Where a navigation to `yol` must go instead, for the session state at hand; nothing

@@ -2,7 +2,7 @@
 import { standinKur, standinSunucusu } from 'standin/node';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Sonuc } from 'velko_mobile/core';
-import { acikOturumluDepo } from '../../servisler/data/testOturumu.ts';
+import { testOturumu } from '../../../core/testOturumu.ts';
 import { anaSayfaRepositoryProvider } from './anaSayfaRepositoryProvider.ts';
 import type { AnaSayfaRepository } from './AnaSayfaRepository.ts';
 
@@ -12,7 +12,9 @@ let repo: AnaSayfaRepository;
 let govdeler: Promise<string>[];
 
 beforeEach(async () => {
-  repo = (await acikOturumluDepo()).get(anaSayfaRepositoryProvider);
+  const oturum = await testOturumu();
+  await oturum.ac({ roller: ['Yonetici'] });
+  repo = oturum.store.get(anaSayfaRepositoryProvider);
   govdeler = [];
   const dinle = ({ request }: { request: Request }): void => {
     if (new URL(request.url).pathname === '/api/Rapor/GetBorcluListesi') govdeler.push(request.clone().text());

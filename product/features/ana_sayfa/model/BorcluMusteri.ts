@@ -1,43 +1,18 @@
 import type { Para } from 'velko_mobile/core';
-import { alanlarEsit, kayitMetni } from '../../../core/degerKaydi.ts';
-
-export interface BorcluMusteriAlanlari {
-  /** The customer's current-account id. */
-  readonly cariId: string;
-  /** The display name. */
-  readonly ad: string;
-  /** The remaining debt. */
-  readonly kalan: Para;
-  /** The overdue part of it. */
-  readonly gecikmis: Para;
-  /** Days overdue. */
-  readonly gecikmeGun: number;
-}
-
-const ALANLAR = ['cariId', 'ad', 'kalan', 'gecikmis', 'gecikmeGun'] as const satisfies readonly (keyof BorcluMusteriAlanlari)[];
+import { degerKaydi, tip, type Alanlari } from '../../../core/degerKaydi.ts';
 
 /** One customer who owes money. */
-export class BorcluMusteri implements BorcluMusteriAlanlari {
-  readonly cariId: string;
-  readonly ad: string;
-  readonly kalan: Para;
-  readonly gecikmis: Para;
-  readonly gecikmeGun: number;
+export class BorcluMusteri extends degerKaydi('BorcluMusteri', {
+  /** The customer's current-account id. */
+  cariId: tip<string>(),
+  /** The display name. */
+  ad: tip<string>(),
+  /** The remaining debt. */
+  kalan: tip<Para>(),
+  /** The overdue part of it. */
+  gecikmis: tip<Para>(),
+  /** Days overdue. */
+  gecikmeGun: tip<number>(),
+}) {}
 
-  constructor({ cariId, ad, kalan, gecikmis, gecikmeGun }: BorcluMusteriAlanlari) {
-    this.cariId = cariId;
-    this.ad = ad;
-    this.kalan = kalan;
-    this.gecikmis = gecikmis;
-    this.gecikmeGun = gecikmeGun;
-    Object.freeze(this);
-  }
-
-  esit(diger: unknown): boolean {
-    return diger instanceof BorcluMusteri && alanlarEsit<BorcluMusteriAlanlari>(this, diger, ALANLAR);
-  }
-
-  toString(): string {
-    return kayitMetni<BorcluMusteriAlanlari>('BorcluMusteri', this, ALANLAR);
-  }
-}
+export type BorcluMusteriAlanlari = Alanlari<typeof BorcluMusteri>;

@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import { useNavigate } from 'react-router';
 import { BildirimZili, useBildirimRozetSayisi } from 'velko_mobile/ekranlar';
-import { Rotalar } from '../../../app/rotalar/Rotalar.ts';
+import { Rotalar } from '../../../core/rotalar/Rotalar.ts';
 
 /** The header's notification bell with the unread count; a tap opens the notifications. */
 export function AnaSayfaZili(): JSX.Element {

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigate } from 'react-router';
 import type { Oturum } from 'velko_mobile/core';
 import { useVelkoTokens } from 'velko_mobile/theme';
-import { Rotalar } from '../../../app/rotalar/Rotalar.ts';
+import { Rotalar } from '../../../core/rotalar/Rotalar.ts';
 import { AnaSayfaZili } from './AnaSayfaZili.tsx';
 import { _basHarfler, gorunenAd, selamMetni } from './baslikMetinleri.ts';
 

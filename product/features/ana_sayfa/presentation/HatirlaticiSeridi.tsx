@@ -7,7 +7,7 @@ import { bugunHatirlaticilariProvider } from 'velko_mobile/ekranlar';
 import { useAtomValue } from 'velko_mobile/state';
 import { useVelkoTokens } from 'velko_mobile/theme';
 import { AppIcons, VelkoIcon } from 'velko_mobile/widgets';
-import { Rotalar } from '../../../app/rotalar/Rotalar.ts';
+import { Rotalar } from '../../../core/rotalar/Rotalar.ts';
 
 /** The strip of today's open reminders: the earliest one and how many more; a tap opens the reminders. */
 export function HatirlaticiSeridi(): JSX.Element {

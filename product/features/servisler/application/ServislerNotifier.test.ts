@@ -102,10 +102,19 @@ describe('ServislerNotifier', () => {
 });
 
 describe('acikServisAramaProvider', () => {
-  it('asks only for the first page of open orders', async () => {
-    const satirlar = await store.get(acikServisAramaProvider('SRV'));
+  it('asks only for the first page of open orders, and lets a text go once nothing watches it', async () => {
+    const uye = acikServisAramaProvider('SRV');
+    const birak = store.sub(uye.durumProvider, () => undefined);
+    const durum = await store.get(uye.yuklemeProvider);
+    const satirlar = durum.tur === 'veri' ? durum.deger : [];
+    expect(satirlar.length).toBeGreaterThan(0);
     expect(satirlar.length).toBeLessThanOrEqual(20);
     expect(satirlar.every((s) => s.durum === 'acik')).toBe(true);
     expect(await sayfalar()).toEqual([1]);
+    expect(acikServisAramaProvider('SRV')).toBe(uye);
+
+    birak();
+    await new Promise((coz) => setTimeout(coz, 0));
+    expect(acikServisAramaProvider('SRV')).not.toBe(uye);
   });
 });

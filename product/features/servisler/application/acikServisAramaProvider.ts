@@ -1,4 +1,4 @@
-import { atom, atomFamily } from 'velko_mobile/state';
+import { asenkronAilesi } from 'velko_mobile/core';
 import { servisRepositoryProvider } from '../data/servisRepositoryProvider.ts';
 import { ServisFiltresi } from '../model/ServisFiltresi.ts';
 import { ServisHizliFiltre } from '../model/ServisHizliFiltre.ts';
@@ -6,13 +6,9 @@ import type { ServisSatiri } from '../model/ServisSatiri.ts';
 
 /**
  * The open orders matching a search text, first page only, for the open-service picker.
- * Kept per text for the app's life; read again when the repository is rebuilt. A failed
- * read rejects with its `Hata`.
+ * One member per text while the picker shows it; read again when the repository is rebuilt.
  */
-export const acikServisAramaProvider = atomFamily((metin: string) =>
-  atom(async (get): Promise<readonly ServisSatiri[]> => {
-    const sonuc = await get(servisRepositoryProvider).liste(new ServisFiltresi({ arama: metin, hizli: ServisHizliFiltre.acik }));
-    if (sonuc.tur === 'Basarisiz') throw sonuc.hata;
-    return sonuc.deger.satirlar;
-  }),
-);
+export const acikServisAramaProvider = asenkronAilesi((metin: string) => async (get) => {
+  const sonuc = await get(servisRepositoryProvider).liste(new ServisFiltresi({ arama: metin, hizli: ServisHizliFiltre.acik }));
+  return sonuc.tur === 'Basarili' ? { tur: 'Basarili', deger: sonuc.deger.satirlar as readonly ServisSatiri[] } : sonuc;
+});

@@ -17,11 +17,11 @@ import {
   useGeriGit,
   VelkoPill,
 } from 'velko_mobile/widgets';
-import { AvIkonlari } from '../../../app/ikonlar/index.ts';
-import { Rotalar } from '../../../app/rotalar/Rotalar.ts';
+import { AvIkonlari } from '../../../core/ikonlar/index.ts';
+import { Rotalar } from '../../../core/rotalar/Rotalar.ts';
+import { islemIzinliProvider } from '../../../core/yetki/application/yetkiSaglayicilari.ts';
+import { AvIslem } from '../../../core/yetki/model/AvIslem.ts';
 import { useMusteriyiAra } from '../../../shared/telefon/useMusteriyiAra.ts';
-import { islemIzinliProvider } from '../../yetki/application/yetkiSaglayicilari.ts';
-import { AvIslem } from '../../yetki/model/AvIslem.ts';
 import { musteriTelefonlari } from '../application/musteriTelefonlari.ts';
 import { useServislerNotifieri } from '../application/ServislerNotifier.ts';
 import { ilkServisEkraniDurumu, suzgeciUygula, type ListeAramaIstegi } from '../model/servisEkraniDurumu.ts';

@@ -13,9 +13,9 @@ import { AppIcons } from 'velko_mobile/widgets';
 import type { BildirimApi } from '../../../api/api/BildirimApi.ts';
 import type { BildirimFiltreDTO } from '../../../api/model/bildirim/BildirimFiltreDTO.ts';
 import type { BildirimSatirDTO } from '../../../api/model/bildirim/BildirimSatirDTO.ts';
-import { BildirimTuru } from '../../../api/model/bildirim/BildirimTuru.ts';
 import type { BildirimTurSayilariDTO } from '../../../api/model/bildirim/BildirimTurSayilariDTO.ts';
-import { AvIkonlari } from '../../../app/ikonlar/index.ts';
+import { BildirimTuru } from '../../../api/model/bildirim/BildirimTuru.ts';
+import { AvIkonlari } from '../../ikonlar/index.ts';
 import { baglantiliKayit } from './baglantiliKayit.ts';
 
 const LISTE_HATASI = 'Bildirimler alınamadı.';

@@ -1,6 +1,6 @@
 import { AppIcons, type KabukSekmeTanimi } from 'velko_mobile/widgets';
-import { AvIkonlari } from '../../../app/ikonlar/index.ts';
-import { KabukSekmesi } from '../../yetki/model/KabukSekmesi.ts';
+import { AvIkonlari } from '../../../core/ikonlar/index.ts';
+import { KabukSekmesi } from '../../../core/yetki/model/KabukSekmesi.ts';
 import { DalIndeksi } from '../model/dalIndeksi.ts';
 
 /**

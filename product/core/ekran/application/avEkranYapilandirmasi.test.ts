@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BaglantiliKayit, ekranYapilandirmasiProvider, HatirlaticiTuru } from 'velko_mobile/ekranlar';
 import { createStore } from 'velko_mobile/state';
 import { MenuEnum } from '../../../api/model/yetki/MenuEnum.ts';
-import { DEMO, testOturumu } from '../../../core/testOturumu.ts';
+import { DEMO, testOturumu } from '../../testOturumu.ts';
 import { menuKaraListesiProvider, yasakIslemlerProvider } from '../../yetki/application/yetkiSaglayicilari.ts';
 import { avEkranOverrides } from './avEkranOverrides.ts';
 

@@ -3,9 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { arizalar } from 'standin';
 import { standinKur } from 'standin/node';
 import { describe, expect, it } from 'vitest';
-import { avRotalari } from '../../../app/rotalar/avRotalari.tsx';
-import { rotalariCiz } from '../../../core/testSayfasi.tsx';
 import { DEMO, TEKNISYEN, testOturumu } from '../../../core/testOturumu.ts';
+import { rotalariCiz } from '../../../core/testSayfasi.tsx';
+import { avRotalari } from '../../rotalar/avRotalari.tsx';
 
 standinKur();
 // The shell and its pages load lazily, and the rights as the session opens.

@@ -1,6 +1,6 @@
 import type { JSX } from 'react';
 import Box from '@mui/material/Box';
-import { AnaSayfaEkrani } from '../../ana_sayfa/presentation/AnaSayfaEkrani.tsx';
+import { AnaSayfaEkrani } from '../../../features/ana_sayfa/presentation/AnaSayfaEkrani.tsx';
 
 /** The home tab's page area; the dashboard fills it. */
 export function AnaSayfaAlani(): JSX.Element {

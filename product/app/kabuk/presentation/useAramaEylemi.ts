@@ -1,7 +1,7 @@
 import { useNavigate } from 'react-router';
-import { Rotalar } from '../../../app/rotalar/Rotalar.ts';
-import { AvIslem } from '../../yetki/model/AvIslem.ts';
-import { useIslemIzinli } from './useIslemIzinli.ts';
+import { Rotalar } from '../../../core/rotalar/Rotalar.ts';
+import { AvIslem } from '../../../core/yetki/model/AvIslem.ts';
+import { useIslemIzinli } from '../../../core/yetki/presentation/useIslemIzinli.ts';
 
 /** The tab pages' search action: the global search, for a user who may view anything it finds. */
 export function useAramaEylemi(): (() => void) | undefined {

@@ -4,7 +4,7 @@ import { standinKur, standinSunucusu } from 'standin/node';
 import { describe, expect, it, vi } from 'vitest';
 import { MenuEnum } from '../../../api/model/yetki/MenuEnum.ts';
 import { RecordType } from '../../../api/model/yetki/RecordType.ts';
-import { DEMO, KAYA, TEKNISYEN, testOturumu } from '../../../core/testOturumu.ts';
+import { DEMO, KAYA, TEKNISYEN, testOturumu } from '../../testOturumu.ts';
 import { AvIslem } from '../model/AvIslem.ts';
 import type { KabukSekmesi } from '../model/KabukSekmesi.ts';
 import { gorunurSekmelerProvider, islemIzinliProvider, menuKaraListesiProvider, yasakIslemlerProvider } from './yetkiSaglayicilari.ts';

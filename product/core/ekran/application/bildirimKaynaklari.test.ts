@@ -5,7 +5,7 @@ import { standinKur, standinSunucusu } from 'standin/node';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { urunDioProvider, type Sonuc } from 'velko_mobile/core';
 import { BildirimFiltresi, bildirimKaynagiProvider, bildirimTercihKaynagiProvider } from 'velko_mobile/ekranlar';
-import { testOturumu } from '../../../core/testOturumu.ts';
+import { testOturumu } from '../../testOturumu.ts';
 import { avEkranOverrides } from './avEkranOverrides.ts';
 
 standinKur();

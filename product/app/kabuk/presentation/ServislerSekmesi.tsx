@@ -1,14 +1,14 @@
 import { useMemo, type JSX } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { SegmentliSayfa, type SegmentSecenegi } from 'velko_mobile/widgets';
-import { servisSuzgeciIstegi } from '../../../app/rotalar/gezinmeEkleri.ts';
-import { Rotalar } from '../../../app/rotalar/Rotalar.ts';
-import { ServisSuzgecIstegi } from '../../servisler/model/ServisSuzgecIstegi.ts';
-import { ServislerEkrani } from '../../servisler/presentation/ServislerEkrani.tsx';
-import { AvIslem } from '../../yetki/model/AvIslem.ts';
+import { servisSuzgeciIstegi } from '../../../core/rotalar/gezinmeEkleri.ts';
+import { Rotalar } from '../../../core/rotalar/Rotalar.ts';
+import { AvIslem } from '../../../core/yetki/model/AvIslem.ts';
+import { useIslemIzinli } from '../../../core/yetki/presentation/useIslemIzinli.ts';
+import { ServisSuzgecIstegi } from '../../../features/servisler/model/ServisSuzgecIstegi.ts';
+import { ServislerEkrani } from '../../../features/servisler/presentation/ServislerEkrani.tsx';
 import { SEGMENT_ETIKETLERI, ServisSegmenti } from '../model/segmentler.ts';
 import { useAramaEylemi } from './useAramaEylemi.ts';
-import { useIslemIzinli } from './useIslemIzinli.ts';
 
 export interface ServislerSekmesiProps {
   segment: ServisSegmenti;

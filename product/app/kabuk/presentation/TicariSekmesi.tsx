@@ -1,11 +1,11 @@
 import type { JSX } from 'react';
 import { useNavigate } from 'react-router';
 import { SegmentliSayfa, type SegmentSecenegi } from 'velko_mobile/widgets';
-import { Rotalar } from '../../../app/rotalar/Rotalar.ts';
-import { AvIslem } from '../../yetki/model/AvIslem.ts';
+import { Rotalar } from '../../../core/rotalar/Rotalar.ts';
+import { AvIslem } from '../../../core/yetki/model/AvIslem.ts';
+import { useIslemIzinli } from '../../../core/yetki/presentation/useIslemIzinli.ts';
 import { SEGMENT_ETIKETLERI, TicariSegmenti } from '../model/segmentler.ts';
 import { useAramaEylemi } from './useAramaEylemi.ts';
-import { useIslemIzinli } from './useIslemIzinli.ts';
 
 export interface TicariSekmesiProps {
   segment: TicariSegmenti;

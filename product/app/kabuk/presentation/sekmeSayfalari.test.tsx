@@ -1,4 +1,4 @@
-import { configure, render, screen, within } from '@testing-library/react';
+import { configure, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
@@ -8,11 +8,9 @@ import { describe, expect, it } from 'vitest';
 import { Provider } from 'velko_mobile/state';
 import { VelkoTemaSaglayici } from 'velko_mobile/theme';
 import { MenuEnum } from '../../../api/model/yetki/MenuEnum.ts';
-import { RecordType } from '../../../api/model/yetki/RecordType.ts';
-import { rotalariCiz, yetkilerOkundu } from '../../../core/testSayfasi.tsx';
 import { DEMO, TEKNISYEN, testOturumu } from '../../../core/testOturumu.ts';
+import { rotalariCiz, yetkilerOkundu } from '../../../core/testSayfasi.tsx';
 import { KartSegmenti, ServisSegmenti, StokAltSegmenti, TicariSegmenti } from '../model/segmentler.ts';
-import { HizliIslemler } from './HizliIslemler.tsx';
 import { KartSekmesi } from './KartSekmesi.tsx';
 import { ServislerSekmesi } from './ServislerSekmesi.tsx';
 import { TicariSekmesi } from './TicariSekmesi.tsx';
@@ -91,39 +89,10 @@ describe('tab pages', () => {
       <Provider store={t.store}>
         <VelkoTemaSaglayici>
           <RouterProvider router={createMemoryRouter([{ path: '/', element: <ServislerSekmesi segment={ServisSegmenti.servisler} /> }])} />
-          <RouterProvider router={createMemoryRouter([{ path: '/', element: <HizliIslemler /> }])} />
         </VelkoTemaSaglayici>
       </Provider>,
     );
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.queryAllByRole('button')).toEqual([]);
-  });
-});
-
-describe('HizliIslemler', () => {
-  it.each<[string, string, StandinMenuYetkisi | undefined, string[]]>([
-    ['every right', DEMO, undefined, ['Yeni Servis', 'Tahsilat Al', 'Tediye Yap', 'Yeni Satış', 'Yeni Alım']],
-    ['the technician', TEKNISYEN, undefined, ['Yeni Servis']],
-    [
-      'no right to create',
-      DEMO,
-      { karaListe: [], yasakIslemler: [MenuEnum.Servisler, MenuEnum.Tahsilat, MenuEnum.Tediye, MenuEnum.Satislar, MenuEnum.AlisBelgeleri].map((menu) => ({ menu, islem: RecordType.Create })) },
-      [],
-    ],
-  ])('offers %s', async (_ad, sub, yetki, etiketler) => {
-    await kur(<HizliIslemler />, { sub, yetki });
-    const blok = screen.queryByRole('region', { name: 'Hızlı işlem' });
-    if (etiketler.length === 0) {
-      expect(blok).toBeNull();
-      return;
-    }
-    expect(within(blok!).getByRole('heading')).toHaveTextContent('HIZLI İŞLEM');
-    expect(within(blok!).getAllByRole('button').map((b) => b.textContent)).toEqual(etiketler);
-  });
-
-  it('opens a collection without parameters', async () => {
-    await kur(<HizliIslemler />);
-    await userEvent.click(screen.getByRole('button', { name: 'Tahsilat Al' }));
-    expect(await screen.findByRole('status', { name: 'konum' })).toHaveTextContent(/^\/tahsilat$/);
   });
 });

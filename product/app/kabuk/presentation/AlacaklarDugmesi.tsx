@@ -4,7 +4,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useNavigate } from 'react-router';
 import { useVelkoTokens } from 'velko_mobile/theme';
 import { AppIcons, VelkoIcon } from 'velko_mobile/widgets';
-import { Rotalar } from '../../../app/rotalar/Rotalar.ts';
+import { Rotalar } from '../../../core/rotalar/Rotalar.ts';
 
 /** The heading button of the Kart tab that shows the receivables, inside the same tab. */
 export function AlacaklarDugmesi(): JSX.Element {

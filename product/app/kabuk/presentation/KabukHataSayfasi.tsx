@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { hataMesaji, urunProvider, useOturumNotifier, type Hata } from 'velko_mobile/core';
 import { useAtomValue, useSetAtom } from 'velko_mobile/state';
 import { AppIcons, HataDurum, VelkoButton, VelkoUstCubuk } from 'velko_mobile/widgets';
-import { menuKaraListesiProvider } from '../../yetki/application/yetkiSaglayicilari.ts';
+import { menuKaraListesiProvider } from '../../../core/yetki/application/yetkiSaglayicilari.ts';
 
 export interface KabukHataSayfasiProps {
   hata: Hata;

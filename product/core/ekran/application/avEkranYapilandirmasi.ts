@@ -1,9 +1,9 @@
 import { HatirlaticiTuru, type BaglantiliKayit, type EkranYapilandirmasi } from 'velko_mobile/ekranlar';
 import { guidMi } from 'velko_mobile/core';
 import type { Depo } from 'velko_mobile/state';
-import { Rotalar } from '../../../app/rotalar/Rotalar.ts';
-import { AvIslem } from '../../yetki/model/AvIslem.ts';
+import { Rotalar } from '../../rotalar/Rotalar.ts';
 import { islemIzinliProvider } from '../../yetki/application/yetkiSaglayicilari.ts';
+import { AvIslem } from '../../yetki/model/AvIslem.ts';
 import { AvRolleri } from '../model/avRolleri.ts';
 
 /** The route a linked record opens at; none unless the link's id is a GUID. */

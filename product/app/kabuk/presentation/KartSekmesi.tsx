@@ -2,12 +2,12 @@ import { useState, type JSX } from 'react';
 import Box from '@mui/material/Box';
 import { useNavigate } from 'react-router';
 import { HizliSuzgecSatiri, SegmentliSayfa, type SegmentSecenegi } from 'velko_mobile/widgets';
-import { Rotalar } from '../../../app/rotalar/Rotalar.ts';
-import { AvIslem } from '../../yetki/model/AvIslem.ts';
+import { Rotalar } from '../../../core/rotalar/Rotalar.ts';
+import { AvIslem } from '../../../core/yetki/model/AvIslem.ts';
+import { useIslemIzinli } from '../../../core/yetki/presentation/useIslemIzinli.ts';
 import { KartSegmenti, SEGMENT_ETIKETLERI, StokAltSegmenti } from '../model/segmentler.ts';
 import { AlacaklarDugmesi } from './AlacaklarDugmesi.tsx';
 import { useAramaEylemi } from './useAramaEylemi.ts';
-import { useIslemIzinli } from './useIslemIzinli.ts';
 
 const STOK_SUZGECLERI = [
   { deger: StokAltSegmenti.kartlar, etiket: SEGMENT_ETIKETLERI.kartlar },

@@ -1,7 +1,7 @@
 import type { JSX } from 'react';
 import { useAtomValue } from 'velko_mobile/state';
 import { VelkoKabuk, type GezinmeKabugu, type KabukSekmeTanimi } from 'velko_mobile/widgets';
-import { gorunurSekmelerProvider, menuKaraListesiProvider, yasakIslemlerProvider } from '../../yetki/application/yetkiSaglayicilari.ts';
+import { gorunurSekmelerProvider, menuKaraListesiProvider, yasakIslemlerProvider } from '../../../core/yetki/application/yetkiSaglayicilari.ts';
 import { KabukHataSayfasi } from './KabukHataSayfasi.tsx';
 import { SEKME_TANIMLARI } from './sekmeTanimlari.ts';
 

@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import { useNavigate } from 'react-router';
 import { useVelkoTokens } from 'velko_mobile/theme';
 import { AppIcons, HizliIslemAilesi, HizliIslemKart, type VelkoIkonu } from 'velko_mobile/widgets';
-import { AvIkonlari } from '../../../app/ikonlar/index.ts';
-import { Rotalar } from '../../../app/rotalar/Rotalar.ts';
-import { AvIslem } from '../../yetki/model/AvIslem.ts';
-import { useIslemIzinli } from './useIslemIzinli.ts';
+import { AvIkonlari } from '../../../core/ikonlar/index.ts';
+import { Rotalar } from '../../../core/rotalar/Rotalar.ts';
+import { AvIslem } from '../../../core/yetki/model/AvIslem.ts';
+import { useIslemIzinli } from '../../../core/yetki/presentation/useIslemIzinli.ts';
 
 interface HizliIslem {
   readonly ac: () => void;

@@ -1,0 +1,4 @@
+import type { Rule } from 'eslint';
+
+declare const katmanlar: { rules: { katmanlar: Rule.RuleModule } };
+export default katmanlar;

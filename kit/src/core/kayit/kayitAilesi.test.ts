@@ -7,7 +7,7 @@ import { basarili, basarisiz } from '../errors/sonuc.ts';
 import { DenemeKaydi } from './denemeKaydi.ts';
 import { KayitAilesi } from './kayitAilesi.ts';
 import { useKayitDurumu } from './useKayitDurumu.ts';
-import { useKayitNotifieri } from './useKayitNotifieri.ts';
+import { useKayitNotifier } from './useKayitNotifier.ts';
 import { veriSurumuProvider } from './veriSurumu.ts';
 
 const ISTEK = { ad: 'Ekran değişimi' };
@@ -113,7 +113,7 @@ describe('KayitAilesi', () => {
   });
 });
 
-describe('useKayitNotifieri and useKayitDurumu', () => {
+describe('useKayitNotifier and useKayitDurumu', () => {
   it('give the screen one state, follow its stage and let it go on unmount', async () => {
     const kayitlar = aile();
     const store = createStore();
@@ -121,7 +121,7 @@ describe('useKayitNotifieri and useKayitDurumu', () => {
       createElement(StrictMode, null, createElement(Provider, { store }, children));
     const { result, unmount } = renderHook(
       () => {
-        const kayit = useKayitNotifieri(kayitlar, '42');
+        const kayit = useKayitNotifier(kayitlar, '42');
         return { kayit, durum: useKayitDurumu(kayit) };
       },
       { wrapper: sarmal },

@@ -1,5 +1,5 @@
 export { SayfaliDegerNotifier, type DahaSecenekleri, type ListeOmru } from './sayfaliDegerNotifier.ts';
 export { SayfaliListeNotifier } from './sayfaliListeNotifier.ts';
 export { SayfaliListeAilesi, type AiledekiListe } from './sayfaliListeAilesi.ts';
-export { useSayfaliListeNotifieri } from './useSayfaliListeNotifieri.ts';
+export { useSayfaliListeNotifier } from './useSayfaliListeNotifier.ts';
 export { useListeDurumu } from './useListeDurumu.ts';

@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router';
 import { useGeriGit } from '../../widgets/sayfa/useGeriGit.ts';
 import { saatProvider } from '../../core/auth/saat.ts';
 import { useListeDurumu } from '../../core/liste/useListeDurumu.ts';
-import { useSayfaliListeNotifieri } from '../../core/liste/useSayfaliListeNotifieri.ts';
+import { useSayfaliListeNotifier } from '../../core/liste/useSayfaliListeNotifier.ts';
 import { useAtomValue, useStore } from '../../state/index.ts';
 import { HizliSuzgecSatiri } from '../../widgets/arama/HizliSuzgecSatiri.tsx';
 import { AppIcons } from '../../widgets/ikon/appIcons.ts';
@@ -38,7 +38,7 @@ export function BildirimlerEkrani(): JSX.Element {
   const navigate = useNavigate();
   const geriGit = useGeriGit();
   const [filtre, setFiltre] = useState(() => new BildirimFiltresi());
-  const notifier = useSayfaliListeNotifieri(bildirimlerProvider, filtre);
+  const notifier = useSayfaliListeNotifier(bildirimlerProvider, filtre);
   const durum = useListeDurumu(notifier);
   const kaynak = useAtomValue(bildirimKaynagiProvider);
   const yapilandirma = useAtomValue(ekranYapilandirmasiProvider);

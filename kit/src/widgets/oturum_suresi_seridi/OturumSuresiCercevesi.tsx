@@ -1,8 +1,8 @@
 import { useEffect, type CSSProperties, type JSX, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useAtomValue, useStore } from '../../state/index.ts';
+import { useAtomValue } from '../../state/index.ts';
 import { OturumSuresiSeridi } from './OturumSuresiSeridi.tsx';
-import { oturumSuresiNotifieri } from './oturumSuresiNotifieri.ts';
+import { useOturumSuresiNotifier } from './oturumSuresiNotifieri.ts';
 import { oturumSuresiUyarisiProvider } from './oturumSuresiUyarisi.ts';
 import { UST_BOSLUK_DEGISKENI } from './ustBosluk.ts';
 
@@ -17,7 +17,7 @@ export interface OturumSuresiCercevesiProps {
  * computes the expiry timers again, since a hidden or sleeping page's timers run late.
  */
 export function OturumSuresiCercevesi({ children = null }: OturumSuresiCercevesiProps): JSX.Element {
-  const notifier = oturumSuresiNotifieri(useStore());
+  const notifier = useOturumSuresiNotifier();
   const uyari = useAtomValue(oturumSuresiUyarisiProvider);
 
   useEffect(() => {

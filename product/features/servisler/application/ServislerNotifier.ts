@@ -1,5 +1,5 @@
 import type { SayfaliListe, Sonuc } from 'velko_mobile/core';
-import { SayfaliListeAilesi, SayfaliListeNotifier, useSayfaliListeNotifieri } from 'velko_mobile/core';
+import { SayfaliListeAilesi, SayfaliListeNotifier, useSayfaliListeNotifier } from 'velko_mobile/core';
 import type { Atom, Depo } from 'velko_mobile/state';
 import { servisRepositoryProvider } from '../data/servisRepositoryProvider.ts';
 import type { ServisRepository } from '../data/ServisRepository.ts';
@@ -32,6 +32,6 @@ export const servislerProvider = new SayfaliListeAilesi<ServisFiltresi, Servisle
 );
 
 /** The list of `filtre` for the calling screen. */
-export function useServislerNotifieri(filtre: ServisFiltresi): ServislerNotifier {
-  return useSayfaliListeNotifieri(servislerProvider, filtre);
+export function useServislerNotifier(filtre: ServisFiltresi): ServislerNotifier {
+  return useSayfaliListeNotifier(servislerProvider, filtre);
 }

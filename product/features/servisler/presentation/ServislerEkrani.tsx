@@ -23,7 +23,7 @@ import { islemIzinliProvider } from '../../../core/yetki/application/yetkiSaglay
 import { AvIslem } from '../../../core/yetki/model/AvIslem.ts';
 import { useMusteriyiAra } from '../../../shared/telefon/useMusteriyiAra.ts';
 import { musteriTelefonlari } from '../application/musteriTelefonlari.ts';
-import { useServislerNotifieri } from '../application/ServislerNotifier.ts';
+import { useServislerNotifier } from '../application/ServislerNotifier.ts';
 import { ilkServisEkraniDurumu, suzgeciUygula, type ListeAramaIstegi } from '../model/servisEkraniDurumu.ts';
 import type { ServisFiltresiAlanlari } from '../model/ServisFiltresi.ts';
 import { hizliFiltreEtiketi, SERVIS_HIZLI_FILTRELERI } from '../model/ServisHizliFiltre.ts';
@@ -66,7 +66,7 @@ function ServisListesi({ urunId, ad, cariHesapId, gomulu = false, sekmeId, suzge
   if (uygulanmis !== durum) setDurum(uygulanmis);
   const { filtre } = uygulanmis;
 
-  const notifier = useServislerNotifieri(filtre);
+  const notifier = useServislerNotifier(filtre);
   const liste = useListeDurumu(notifier);
   const servisEkle = useAtomValue(islemIzinliProvider(AvIslem.servisEkle));
 

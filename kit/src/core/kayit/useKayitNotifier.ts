@@ -7,7 +7,7 @@ import type { OmurluKayit } from './omurluKayit.ts';
  * The save state of `anahtar` for the form screen that calls it, watched while the screen
  * is mounted and let go when it unmounts (it stays while its pipeline holds it).
  */
-export function useKayitNotifieri<K, N extends OmurluKayit>(aile: KayitAilesi<K, N>, anahtar: K): N {
+export function useKayitNotifier<K, N extends OmurluKayit>(aile: KayitAilesi<K, N>, anahtar: K): N {
   const store = useStore();
   const notifier = aile.al(store, anahtar);
   const [, yenidenCiz] = useReducer((n: number) => n + 1, 0);

@@ -2,7 +2,7 @@
  * Test code only: a store of the app with a session opened by a token the stand-in signs,
  * for the user and company the test names. Nothing of the app imports it.
  */
-import { tokenUret, URUN_APP_ID } from 'standin';
+import { DEMO_KIMLIKLERI, tokenUret, URUN_APP_ID } from 'standin';
 import { vi } from 'vitest';
 import {
   BellekGuvenliDepo,
@@ -17,10 +17,7 @@ import {
 } from 'velko_mobile/core';
 import { createStore, type Depo } from 'velko_mobile/state';
 
-export const DEMO = 'df5514c3-d2ec-4e2b-a3f4-b2a4982f367f';
-export const TEKNISYEN = '7a2c9e41-5b03-4d8f-a6e2-1f4b8c0d9e35';
-export const YILDIZ = '5915673c-16f7-4508-8aa1-f5706f3e4e30';
-export const KAYA = 'cc432a8c-9508-45f7-a806-6db83b69b043';
+export const { demo: DEMO, teknisyen: TEKNISYEN, yildiz: YILDIZ, kaya: KAYA } = DEMO_KIMLIKLERI;
 
 export interface TestOturumu {
   store: Depo;
@@ -53,4 +50,11 @@ export async function testOturumu(): Promise<TestOturumu> {
       return oturum;
     },
   };
+}
+
+/** A store with the demo user's session open as a manager of the first company. */
+export async function acikOturumluDepo(): Promise<Depo> {
+  const oturum = await testOturumu();
+  await oturum.ac({ roller: ['Yonetici'] });
+  return oturum.store;
 }

@@ -20,6 +20,7 @@ export {
   type StandinKullanici,
 } from './veri/oturum.ts';
 export { standinVerisi, veriOlustur, veriSifirla, type StandinVeri } from './veri/veri.ts';
+export { DEMO_KIMLIKLERI } from './veri/oturum.ts';
 export {
   IslemHatasi,
   zarf,

@@ -2,15 +2,14 @@ import axios, { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { standinKur } from '../node.ts';
 import { MASTER_ADRESI, URUN_APP_ID } from '../ortam.ts';
-import { DIGER_UYGULAMA_ID, type MasterArizasi } from '../veri/oturum.ts';
+import { DEMO_KIMLIKLERI, DIGER_UYGULAMA_ID, type MasterArizasi } from '../veri/oturum.ts';
 import { standinVerisi } from '../veri/veri.ts';
 import { masterArizasi } from './masterArizalari.ts';
 import { yenilemeTokeniDurumu } from './yenilemeTokeni.ts';
 
 standinKur();
 
-const YILDIZ = '5915673c-16f7-4508-8aa1-f5706f3e4e30';
-const KAYA = 'cc432a8c-9508-45f7-a806-6db83b69b043';
+const { yildiz: YILDIZ, kaya: KAYA } = DEMO_KIMLIKLERI;
 const MUHASEBE = 'e3a95c07-2d18-4b6f-8e40-7c1f9d2b5a66';
 const MOBIL = { 'X-Istemci': 'Mobil' };
 const YENILEMELI = { ...MOBIL, 'X-Velko-Yenile': '1' };

@@ -2,13 +2,14 @@
 import axios, { type AxiosInstance } from 'axios';
 import { URUN_ADRESI, URUN_APP_ID } from '../ortam.ts';
 import { tokenUret } from '../token.ts';
+import { DEMO_KIMLIKLERI } from '../veri/oturum.ts';
 
-export const DEMO_ID = 'df5514c3-d2ec-4e2b-a3f4-b2a4982f367f';
-export const TEKNISYEN_ID = '7a2c9e41-5b03-4d8f-a6e2-1f4b8c0d9e35';
+export const DEMO_ID = DEMO_KIMLIKLERI.demo;
+export const TEKNISYEN_ID = DEMO_KIMLIKLERI.teknisyen;
 
 /** An axios client on the product back end with a valid token of user `sub`; every status resolves. */
 export async function urunIstemcisi(sub = DEMO_ID): Promise<AxiosInstance> {
-  const token = await tokenUret({ sub, tenantId: '5915673c-16f7-4508-8aa1-f5706f3e4e30', appId: URUN_APP_ID });
+  const token = await tokenUret({ sub, tenantId: DEMO_KIMLIKLERI.yildiz, appId: URUN_APP_ID });
   return axios.create({ adapter: 'fetch', baseURL: URUN_ADRESI, headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true });
 }
 

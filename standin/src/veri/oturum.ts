@@ -78,13 +78,20 @@ export interface OturumVerisi {
   master: MasterDurumu;
 }
 
-const YILDIZ = '5915673c-16f7-4508-8aa1-f5706f3e4e30';
-const KAYA = 'cc432a8c-9508-45f7-a806-6db83b69b043';
+/** The ids of the demo's users and of this product's two companies, for tests that name them. */
+export const DEMO_KIMLIKLERI: Readonly<Record<'demo' | 'teknisyen' | 'yildiz' | 'kaya', string>> = Object.freeze({
+  demo: 'df5514c3-d2ec-4e2b-a3f4-b2a4982f367f',
+  teknisyen: '7a2c9e41-5b03-4d8f-a6e2-1f4b8c0d9e35',
+  yildiz: '5915673c-16f7-4508-8aa1-f5706f3e4e30',
+  kaya: 'cc432a8c-9508-45f7-a806-6db83b69b043',
+});
+
+const { yildiz: YILDIZ, kaya: KAYA } = DEMO_KIMLIKLERI;
 const MUHASEBE = 'e3a95c07-2d18-4b6f-8e40-7c1f9d2b5a66';
 
 export function oturumVerisiOlustur(): OturumVerisi {
   const demo: StandinKullanici = {
-    id: 'df5514c3-d2ec-4e2b-a3f4-b2a4982f367f',
+    id: DEMO_KIMLIKLERI.demo,
     kullaniciAdi: 'demo',
     sifre: 'demo1234',
     adSoyad: 'Deniz Yılmaz',
@@ -103,7 +110,7 @@ export function oturumVerisiOlustur(): OturumVerisi {
     kullanicilar: [
       demo,
       {
-        id: '7a2c9e41-5b03-4d8f-a6e2-1f4b8c0d9e35',
+        id: DEMO_KIMLIKLERI.teknisyen,
         kullaniciAdi: 'teknisyen',
         sifre: 'teknisyen1234',
         adSoyad: 'Emre Aksoy',

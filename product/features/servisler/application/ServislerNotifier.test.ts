@@ -4,7 +4,7 @@ import { standinKur, standinSunucusu } from 'standin/node';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { veriSurumu, type ListeDurumu, type SayfaliListe } from 'velko_mobile/core';
 import type { Depo } from 'velko_mobile/state';
-import { acikOturumluDepo } from '../data/testOturumu.ts';
+import { acikOturumluDepo } from '../../../core/testOturumu.ts';
 import { ServisFiltresi } from '../model/ServisFiltresi.ts';
 import type { ServisSatiri } from '../model/ServisSatiri.ts';
 import { acikServisAramaProvider } from './acikServisAramaProvider.ts';

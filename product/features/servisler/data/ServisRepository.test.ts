@@ -7,7 +7,7 @@ import { ServisFiltresi } from '../model/ServisFiltresi.ts';
 import type { ServisSatiri } from '../model/ServisSatiri.ts';
 import { servisRepositoryProvider } from './servisRepositoryProvider.ts';
 import type { ServisRepository } from './ServisRepository.ts';
-import { acikOturumluDepo } from './testOturumu.ts';
+import { acikOturumluDepo } from '../../../core/testOturumu.ts';
 
 standinKur();
 

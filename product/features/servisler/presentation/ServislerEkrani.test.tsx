@@ -7,7 +7,7 @@ import { standinKur, standinSunucusu } from 'standin/node';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Provider, type Depo } from 'velko_mobile/state';
 import { VelkoTemaSaglayici } from 'velko_mobile/theme';
-import { acikOturumluDepo } from '../data/testOturumu.ts';
+import { acikOturumluDepo } from '../../../core/testOturumu.ts';
 import { ServisSuzgecIstegi } from '../model/ServisSuzgecIstegi.ts';
 import { ServislerEkrani, type ServislerEkraniProps } from './ServislerEkrani.tsx';
 

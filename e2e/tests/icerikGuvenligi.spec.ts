@@ -36,6 +36,7 @@ test.describe('the policy of each build names exactly its own two servers', () =
       expect(p.get('object-src')).toEqual(["'none'"]);
       expect(p.get('base-uri')).toEqual(["'none'"]);
       expect(p.get('worker-src')).toEqual(["'self'"]);
+      expect(p.get('frame-src')).toEqual(['tel:', 'sms:', 'mailto:']);
     });
   }
 });

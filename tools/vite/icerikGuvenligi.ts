@@ -14,6 +14,8 @@ import type { Plugin } from 'vite';
  * - Icons are files of the build drawn as CSS masks (never inlined), photos are shrunk through
  *   bitmaps and canvases: images come from our own origin only, no `data:` or `blob:`.
  * - Workers (photo shrinking, the stand-in's and the precaching service worker) are our own files.
+ * - A call, a message or a mail is handed to the phone through a hidden frame (leading the
+ *   page itself there would count as leaving it): frames may go to those schemes only.
  */
 export function icerikGuvenligiPolitikasi(sunucular: readonly string[]): string {
   const kaynaklar = new Set<string>();
@@ -30,6 +32,7 @@ export function icerikGuvenligiPolitikasi(sunucular: readonly string[]): string 
     "font-src 'self'",
     `connect-src 'self' ${[...kaynaklar].join(' ')}`.trimEnd(),
     "worker-src 'self'",
+    'frame-src tel: sms: mailto:',
     "object-src 'none'",
     "base-uri 'none'",
     "form-action 'none'",

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Link, MemoryRouter, Route, Routes, useNavigate } from 'react-router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TeknikHata } from '../../core/errors/hata.ts';
 import { ListeDurumu } from '../../core/model/listeDurumu.ts';
 import { SayfaliListe } from '../../core/model/sayfaliListe.ts';
 import { VelkoTemaSaglayici } from '../../theme/VelkoTemaSaglayici.tsx';
 import { AppIcons } from '../ikon/appIcons.ts';
+import { YiginKatmani } from '../kabuk/YiginKatmani.tsx';
 import { SekmeliKaydirma } from '../sayfa/SekmeliKaydirma.tsx';
 import { SahteGozlemci } from './sahteGozlemci.ts';
 import { SayfaliListeGovdesi, type SayfaliListeGovdesiProps } from './SayfaliListeGovdesi.tsx';
@@ -49,6 +51,29 @@ function ciz(ozel: Partial<SayfaliListeGovdesiProps<string>> = {}) {
       </VelkoTemaSaglayici>,
     );
   return { ...a, yeniden };
+}
+
+/** The layout a browser would give: a view 600 px high, rows of 60 px. */
+function yerlesimVer() {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(60);
+}
+
+/** The places in the set of the rows drawn, in the order of the DOM. */
+const cizilenler = () => screen.getAllByRole('listitem').map((satir) => Number(satir.getAttribute('aria-posinset')));
+
+function kaydirici(): HTMLElement {
+  let oge = screen.getByRole('list').parentElement;
+  while (oge && getComputedStyle(oge).overflowY !== 'auto') oge = oge.parentElement;
+  if (!oge) throw new Error('no scroller');
+  return oge;
+}
+
+function kaydir(kutu: HTMLElement, ust: number) {
+  act(() => {
+    kutu.scrollTop = ust;
+    fireEvent.scroll(kutu);
+  });
 }
 
 describe('SayfaliListeGovdesi', () => {
@@ -153,6 +178,88 @@ describe('SayfaliListeGovdesi', () => {
       await Promise.resolve();
     });
     expect(cekipYenile).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['in its own scroller', (a: SayfaliListeGovdesiProps<string>) => <SayfaliListeGovdesi {...a} />],
+    [
+      'as a tab body',
+      (a: SayfaliListeGovdesiProps<string>) => (
+        <SekmeliKaydirma ust={<p>Müşteri</p>} sekmeler={['Servisler']} govdeler={[<SayfaliListeGovdesi key="s" {...a} sekmeKimligi="servisler" />]} />
+      ),
+    ],
+  ])('draws only the rows near the view of a long list %s, in order and each told its place', (_, govde) => {
+    yerlesimVer();
+    render(<VelkoTemaSaglayici>{govde(ayarlar({ liste: servisler(1000, 1000) }))}</VelkoTemaSaglayici>);
+    const ardisik = (siralar: number[]) => siralar.every((sira, i) => i === 0 || sira === (siralar[i - 1] ?? 0) + 1);
+
+    const ilk = cizilenler();
+    expect(ilk[0]).toBe(1);
+    expect(ilk.length).toBeGreaterThanOrEqual(10);
+    expect(ilk.length).toBeLessThan(40);
+    expect(ardisik(ilk)).toBe(true);
+    expect(screen.getAllByRole('listitem').every((satir) => satir.getAttribute('aria-setsize') === '1000')).toBe(true);
+
+    kaydir(kaydirici(), 30_000);
+    const sonra = cizilenler();
+    expect(sonra).toContain(501);
+    expect(sonra).not.toContain(1);
+    expect(sonra.length).toBeLessThan(40);
+    expect(ardisik(sonra)).toBe(true);
+    expect(screen.getByText('500: Servis 501')).toBeInTheDocument();
+  });
+
+  it('keeps a focused row while the list scrolls far from it, and lets it go once focus leaves', async () => {
+    yerlesimVer();
+    ciz({ liste: servisler(1000, 1000), satirOlustur: (satir) => <button>{satir}</button> });
+    const dugme = screen.getByRole('button', { name: 'Servis 3' });
+    await userEvent.click(dugme);
+
+    kaydir(kaydirici(), 30_000);
+    expect(dugme).toHaveFocus();
+    expect(cizilenler()).toContain(3);
+    expect(cizilenler()).toContain(501);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Servis 501' }));
+    kaydir(kaydirici(), 30_060);
+    expect(dugme).not.toBeInTheDocument();
+  });
+
+  it('comes back at its offset with the same rows when a page pushed over it is left with back', async () => {
+    yerlesimVer();
+    // As in a browser, a scroll by script is reported a moment later.
+    vi.spyOn(HTMLElement.prototype, 'scrollTo').mockImplementation(function (this: HTMLElement, secenek?: ScrollToOptions | number) {
+      if (typeof secenek === 'object' && secenek.top !== undefined) this.scrollTop = secenek.top;
+      setTimeout(() => this.dispatchEvent(new Event('scroll')), 0);
+    });
+    function Ayrinti() {
+      const git = useNavigate();
+      return <button onClick={() => void git(-1)}>Geri</button>;
+    }
+    const a = ayarlar({ liste: servisler(1000, 1000), ustBilesenler: [<Link key="a" to="/liste/ayrinti">Ayrıntı</Link>] });
+    render(
+      <VelkoTemaSaglayici>
+        <MemoryRouter initialEntries={['/liste']}>
+          <Routes>
+            <Route path="/liste" element={<YiginKatmani sayfa={<SayfaliListeGovdesi {...a} />} />}>
+              <Route path="ayrinti" element={<Ayrinti />} />
+            </Route>
+          </Routes>
+        </MemoryRouter>
+      </VelkoTemaSaglayici>,
+    );
+    const kutu = kaydirici();
+    kaydir(kutu, 30_000);
+    const once = cizilenler();
+
+    await userEvent.click(screen.getByRole('link', { name: 'Ayrıntı' }));
+    // An engine forgets the offset of a box that is not displayed.
+    kutu.scrollTop = 0;
+    await userEvent.click(screen.getByRole('button', { name: 'Geri' }));
+    await act(() => new Promise((bitti) => setTimeout(bitti, 0)));
+    expect(kutu.scrollTop).toBe(30_000);
+    expect(cizilenler()).toEqual(once);
+    expect(once).toContain(501);
   });
 
   it('as a tab body draws the same list inside the tabbed page', () => {

@@ -1,4 +1,4 @@
-import { useRef, type JSX, type ReactNode } from 'react';
+import { useCallback, useContext, useRef, useState, type JSX, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ListeDurumu } from '../../core/model/listeDurumu.ts';
@@ -6,6 +6,7 @@ import type { SayfaliListe } from '../../core/model/sayfaliListe.ts';
 import type { VelkoIkonu } from '../ikon/velkoIkonu.ts';
 import { CekipYenile } from '../sayfa/CekipYenile.tsx';
 import { SekmeGovdesi } from '../sayfa/SekmeGovdesi.tsx';
+import { SekmeliKaydirmaBaglami } from '../sayfa/sekmeliKaydirmaBaglami.ts';
 import { SayfaliListeIcerigi } from './SayfaliListeIcerigi.tsx';
 import { useSonaYaklasinca } from './useSonaYaklasinca.ts';
 
@@ -39,7 +40,7 @@ export interface SayfaliListeGovdesiProps<T> {
  * The one body of a paged list: header views, the count of records, the rows in one
  * group, and the loading, empty and error states of the first and of the next page.
  * It asks for the next page as the end comes within 300 px, and a pull from the top
- * reloads it.
+ * reloads it. Only the rows near the visible part are drawn, so a long list stays light.
  */
 export function SayfaliListeGovdesi<T>({
   liste,
@@ -57,6 +58,13 @@ export function SayfaliListeGovdesi<T>({
 }: SayfaliListeGovdesiProps<T>): JSX.Element {
   const kaydirici = useRef<HTMLDivElement>(null);
   const gozcu = useRef<HTMLDivElement>(null);
+  // Also as state, so that the rows are drawn again once they know the box they scroll in.
+  const [kendiKutusu, setKendiKutusu] = useState<HTMLDivElement | null>(null);
+  const kaydiriciyiAl = useCallback((oge: HTMLDivElement | null) => {
+    kaydirici.current = oge;
+    setKendiKutusu(oge);
+  }, []);
+  const sekmeKaydiricisi = useContext(SekmeliKaydirmaBaglami)?.kaydirici ?? null;
   const kendiKaydiricisi = sekmeKimligi === undefined;
   const satirSayisi = liste.tur === 'veri' ? liste.deger.satirlar.length : undefined;
   useSonaYaklasinca(kaydirici, gozcu, dahaYukle, kendiKaydiricisi && satirSayisi !== undefined ? String(satirSayisi) : undefined);
@@ -64,6 +72,7 @@ export function SayfaliListeGovdesi<T>({
   const icerik = (sx: SxProps<Theme>) => (
     <SayfaliListeIcerigi
       liste={liste}
+      kaydirici={kendiKaydiricisi ? kendiKutusu : sekmeKaydiricisi}
       {...{ ustBilesenler, satirOlustur, yenidenYukle, dahaTekrarDene, bosMetin, bosIkon, isim, bilgiSonu, sx }}
     />
   );
@@ -75,7 +84,7 @@ export function SayfaliListeGovdesi<T>({
     // A grid, so that the pull-to-refresh box between stretches to the height the scroller needs.
     <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'grid', gridTemplateRows: 'minmax(0, 1fr)', gridTemplateColumns: 'minmax(0, 1fr)' }}>
       <CekipYenile yenile={cekipYenile} enUstte={() => (kaydirici.current?.scrollTop ?? 0) <= 0}>
-        <Box ref={kaydirici} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+        <Box ref={kaydiriciyiAl} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
           {/* At least as tall as the scroller, so the empty and error states sit in its middle. */}
           {icerik({ p: '8px 16px 16px', boxSizing: 'border-box', minHeight: '100%' })}
           <div ref={gozcu} aria-hidden />

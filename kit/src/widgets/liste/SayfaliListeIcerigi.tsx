@@ -1,4 +1,4 @@
-import { Fragment, isValidElement, type JSX, type ReactNode } from 'react';
+import type { JSX, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { hataMesaji } from '../../core/errors/hataya.ts';
@@ -10,6 +10,7 @@ import { VelkoSatirGrubu } from '../satir/VelkoSatirGrubu.tsx';
 import { BosDurum } from '../temel/BosDurum.tsx';
 import { HataDurum } from '../temel/HataDurum.tsx';
 import { Yukleniyor } from '../temel/Yukleniyor.tsx';
+import { SanalSatirlar } from './SanalSatirlar.tsx';
 
 export const VARSAYILAN_BOS_METIN = 'Kayıt yok.';
 
@@ -23,6 +24,8 @@ export interface SayfaliListeIcerigiProps<T> {
   bosIkon: VelkoIkonu;
   isim: string;
   bilgiSonu?: ReactNode;
+  /** The box the column scrolls in, which the rows follow; none until it is known. */
+  kaydirici: HTMLElement | null;
   sx?: SxProps<Theme>;
 }
 
@@ -39,6 +42,7 @@ export function SayfaliListeIcerigi<T>({
   bosIkon,
   isim,
   bilgiSonu,
+  kaydirici,
   sx = [],
 }: SayfaliListeIcerigiProps<T>): JSX.Element {
   return (
@@ -49,7 +53,7 @@ export function SayfaliListeIcerigi<T>({
         </Box>
       ))}
       {liste.tur === 'veri' ? (
-        <Veri liste={liste.deger} {...{ satirOlustur, dahaTekrarDene, bosMetin, bosIkon, isim, bilgiSonu }} />
+        <Veri liste={liste.deger} {...{ satirOlustur, dahaTekrarDene, bosMetin, bosIkon, isim, bilgiSonu, kaydirici }} />
       ) : liste.tur === 'hata' ? (
         <HataDurum mesaj={hataMesaji(liste.hata)} tekrarDene={yenidenYukle} />
       ) : (
@@ -67,21 +71,21 @@ interface VeriProps<T> {
   bosIkon: VelkoIkonu;
   isim: string;
   bilgiSonu: ReactNode;
+  kaydirici: HTMLElement | null;
 }
 
-function Veri<T>({ liste, satirOlustur, dahaTekrarDene, bosMetin, bosIkon, isim, bilgiSonu }: VeriProps<T>): JSX.Element {
-  const sonIndeks = liste.satirlar.length - 1;
-  // A row view that brings its own key keeps its state with its record across a reload.
-  const satirlar = liste.satirlar.map((satir, i) => {
-    const oge = satirOlustur(satir, i, i === sonIndeks);
-    return isValidElement(oge) && oge.key !== null ? oge : <Fragment key={i}>{oge}</Fragment>;
-  });
+function Veri<T>({ liste, satirOlustur, dahaTekrarDene, bosMetin, bosIkon, isim, bilgiSonu, kaydirici }: VeriProps<T>): JSX.Element {
+  const { satirlar, toplamKayit } = liste;
   return (
     <>
       <Box sx={{ mb: ARALIK }}>
-        <ListeBilgiSatiri metin={`${liste.toplamKayit} ${isim}`} sonOge={bilgiSonu} />
+        <ListeBilgiSatiri metin={`${toplamKayit} ${isim}`} sonOge={bilgiSonu} />
       </Box>
-      {satirlar.length === 0 ? <BosDurum mesaj={bosMetin} ikon={bosIkon} /> : <VelkoSatirGrubu satirlar={satirlar} />}
+      {satirlar.length === 0 ? (
+        <BosDurum mesaj={bosMetin} ikon={bosIkon} />
+      ) : (
+        <VelkoSatirGrubu satirlar={<SanalSatirlar satirlar={satirlar} satirOlustur={satirOlustur} kaydirici={kaydirici} toplam={toplamKayit} />} />
+      )}
       {liste.dahaYukleniyor && <Yukleniyor />}
       {liste.dahaHatasi !== undefined && <HataDurum mesaj={liste.dahaHatasi} tekrarDene={dahaTekrarDene} />}
     </>

@@ -31,6 +31,7 @@ const GERCEK = ayarlar(false, {});
 
 export default defineConfig({
   testDir: './tests',
+  testMatch: '**/*.e2e.ts',
   outputDir: `test-results${EK}`,
   fullyParallel: true,
   forbidOnly: !!process.env.CI,

@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { erisilebilirlikDenetle, test } from './ortak.ts';
 
-// A reload keeping the session is shown in giris.spec.ts. Logging out has no control yet
+// A reload keeping the session is shown in giris.e2e.ts. Logging out has no control yet
 // outside the shell's error view, so it is not walked here.
 
 const OMUR_DAKIKA = 30;

@@ -43,6 +43,8 @@ type Degerler = Readonly<Record<string, unknown>>;
 
 class KayitTanimi<T> implements Kayit<T> {
   readonly [KAYIT] = true as const;
+  // Not `#alanlar`: `secenekli` gives a field with options an object made with `Object.create`
+  // over this record, and its reads and writes reach the fields through the prototype.
   private readonly alanlar: readonly AlanBilgisi[];
 
   constructor(

@@ -10,10 +10,10 @@ import { GirisDurumu } from './girisDurumu.ts';
 export const SAKLANAMADI = 'Oturum bu cihazda saklanamadı. Tekrar deneyin.';
 
 /** Written by `GirisNotifier` only. */
-const _girisDurumu = atom(GirisDurumu.baslangic);
+const girisDurumu = atom(GirisDurumu.baslangic);
 
 /** The state of the login page; the page reads it, `GirisNotifier` writes it. */
-export const girisProvider = atom((get) => get(_girisDurumu));
+export const girisProvider = atom((get) => get(girisDurumu));
 
 /**
  * Drives the two-step login of the login service from the login page and opens the
@@ -30,7 +30,7 @@ export class GirisNotifier {
   }
 
   get durum(): GirisDurumu {
-    return this.#store.get(_girisDurumu);
+    return this.#store.get(girisDurumu);
   }
 
   /** The credentials step; ignored while a step runs. */
@@ -64,7 +64,7 @@ export class GirisNotifier {
   /** The page went away: a pending login is abandoned and the next page starts afresh. */
   birak(): void {
     this.#canli = false;
-    this.#store.set(_girisDurumu, GirisDurumu.baslangic);
+    this.#store.set(girisDurumu, GirisDurumu.baslangic);
     this.#servis.vazgec();
   }
 
@@ -103,6 +103,6 @@ export class GirisNotifier {
   }
 
   #yaz(durum: GirisDurumu): void {
-    if (this.#canli) this.#store.set(_girisDurumu, durum);
+    if (this.#canli) this.#store.set(girisDurumu, durum);
   }
 }

@@ -13,13 +13,17 @@ const _anahtarBicimi = /^[a-z0-9_]{1,64}$/;
  * is refused before the storage is touched.
  */
 export class CihazTercihleri {
-  constructor(private readonly depo: GuvenliDepo) {}
+  readonly #depo: GuvenliDepo;
+
+  constructor(depo: GuvenliDepo) {
+    this.#depo = depo;
+  }
 
   /** The stored text; `undefined` when it is missing, empty or cannot be read. */
   async oku(anahtar: string): Promise<string | undefined> {
     const tam = this._anahtar(anahtar);
     try {
-      const deger = await this.depo.oku(tam);
+      const deger = await this.#depo.oku(tam);
       return deger === '' ? undefined : deger;
     } catch {
       return undefined;
@@ -29,7 +33,7 @@ export class CihazTercihleri {
   async yaz(anahtar: string, deger: string): Promise<void> {
     const tam = this._anahtar(anahtar);
     try {
-      await this.depo.yaz(tam, deger);
+      await this.#depo.yaz(tam, deger);
     } catch {
       // Left as it was.
     }
@@ -38,7 +42,7 @@ export class CihazTercihleri {
   async sil(anahtar: string): Promise<void> {
     const tam = this._anahtar(anahtar);
     try {
-      await this.depo.sil(tam);
+      await this.#depo.sil(tam);
     } catch {
       // Left as it was.
     }

@@ -12,18 +12,20 @@ import { type Oturum, oturumuCoz, oturumuKodla } from './oturum.ts';
  * remembers the text it last read or wrote there, to tell a record another tab stored since.
  */
 export class OturumDeposu {
-  private gorulen: string | undefined;
+  readonly #depo: GuvenliDepo;
+  readonly #depoAnahtari: string;
+  #gorulen: string | undefined;
 
-  constructor(
-    private readonly depo: GuvenliDepo,
-    private readonly depoAnahtari: string,
-  ) {}
+  constructor(depo: GuvenliDepo, depoAnahtari: string) {
+    this.#depo = depo;
+    this.#depoAnahtari = depoAnahtari;
+  }
 
   /** Writes the record, replacing any earlier one. A storage failure reaches the caller. */
   async yaz(oturum: Oturum): Promise<void> {
     const metin = oturumuKodla(oturum);
-    await this.depo.yaz(this.depoAnahtari, metin);
-    this.gorulen = metin;
+    await this.#depo.yaz(this.#depoAnahtari, metin);
+    this.#gorulen = metin;
   }
 
   /**
@@ -33,7 +35,7 @@ export class OturumDeposu {
   async oku(): Promise<Oturum | undefined> {
     let metin: string | undefined;
     try {
-      metin = await this.depo.oku(this.depoAnahtari);
+      metin = await this.#depo.oku(this.#depoAnahtari);
     } catch {
       await this.sil();
       return undefined;
@@ -41,7 +43,7 @@ export class OturumDeposu {
     if (metin === undefined) return undefined;
     try {
       const oturum = oturumuCoz(metin);
-      this.gorulen = metin;
+      this.#gorulen = metin;
       return oturum;
     } catch (e) {
       // Anything else is a fault of the code, not of the stored data.
@@ -59,10 +61,10 @@ export class OturumDeposu {
    */
   async baskaSekmeninKaydi(): Promise<Oturum | undefined> {
     try {
-      const metin = await this.depo.oku(this.depoAnahtari);
-      if (metin === undefined || metin === this.gorulen) return undefined;
+      const metin = await this.#depo.oku(this.#depoAnahtari);
+      if (metin === undefined || metin === this.#gorulen) return undefined;
       const oturum = oturumuCoz(metin);
-      this.gorulen = metin;
+      this.#gorulen = metin;
       return oturum;
     } catch {
       return undefined;
@@ -71,9 +73,9 @@ export class OturumDeposu {
 
   /** Deletes every entry of the secure storage; a failure is swallowed. */
   async sil(): Promise<void> {
-    this.gorulen = undefined;
+    this.#gorulen = undefined;
     try {
-      await this.depo.hepsiniSil();
+      await this.#depo.hepsiniSil();
     } catch {
       // Nothing better to do: the next read will find the record unreadable or gone.
     }

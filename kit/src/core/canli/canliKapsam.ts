@@ -35,7 +35,7 @@ export class CanliKapsam {
    * only its effects resting, and nothing changes.
    */
   kapat(): void {
-    if (this.#ust?.bekletecekKapsam() !== undefined) return;
+    if (this.#ust !== undefined && this.#ust.#bekletecek() !== undefined) return;
     this.#kapali = true;
     const bekleyenler = [...this.#bekleyenler];
     this.#bekleyenler.clear();
@@ -49,13 +49,8 @@ export class CanliKapsam {
 
   /** The outermost hidden one from here up: its showing brings this subtree's effects back. */
   #bekletecek(): CanliKapsam | undefined {
-    const yukarisi = this.#ust?.bekletecekKapsam();
+    const yukarisi = this.#ust === undefined ? undefined : this.#ust.#bekletecek();
     return yukarisi ?? (!this.#kapali && this.#gizli ? this : undefined);
-  }
-
-  /** For the kapsams inside this one. */
-  protected bekletecekKapsam(): CanliKapsam | undefined {
-    return this.#bekletecek();
   }
 
   #birakVeyaBeklet(bekleyen: _Bekleyen): void {

@@ -26,27 +26,27 @@ export class DenemeKaydi extends IslemKayitNotifier<DenemeIstegi, string> {
   /** The re-read; left out, there is none. */
   okuma: ((istek: DenemeIstegi) => Promise<string | undefined>) | undefined;
   /** A second key of the subclass's own, drawn with the operation key. */
-  private _ikinciAnahtar = '';
-  private _bekleyen: ((sonuc: Sonuc<string>) => void) | undefined;
+  #ikinciAnahtar = '';
+  #bekleyen: ((sonuc: Sonuc<string>) => void) | undefined;
 
   /** Answers the send that is waiting. */
   yanitla(sonuc: Sonuc<string>): void {
-    const bekleyen = this._bekleyen;
-    this._bekleyen = undefined;
+    const bekleyen = this.#bekleyen;
+    this.#bekleyen = undefined;
     bekleyen?.(sonuc);
   }
 
   protected override build(): KayitDurumu<DenemeIstegi, string> {
-    this._ikinciAnahtar = uuidV4();
+    this.#ikinciAnahtar = uuidV4();
     return super.build();
   }
 
   protected gonder(istek: DenemeIstegi, islemAnahtari: string): Promise<Sonuc<string>> {
-    this.gonderilenler.push({ istek, islemAnahtari, ikinciAnahtar: this._ikinciAnahtar });
+    this.gonderilenler.push({ istek, islemAnahtari, ikinciAnahtar: this.#ikinciAnahtar });
     const yanit = this.yanitlar.shift();
     if (yanit !== undefined) return Promise.resolve(yanit);
     return new Promise((coz) => {
-      this._bekleyen = coz;
+      this.#bekleyen = coz;
     });
   }
 

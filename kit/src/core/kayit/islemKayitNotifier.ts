@@ -46,22 +46,22 @@ export abstract class IslemKayitNotifier<I, S> implements OmurluKayit, TaslakKay
   private _kurulumSayaci = 0;
   /** Keeps the state alive while an attempt is in flight or its outcome is unknown; its release. */
   private _canliTut: (() => void) | undefined;
-  private _atildi = false;
-  private _siradakiAnahtar = uuidV4();
+  #atildi = false;
+  #siradakiAnahtar = uuidV4();
   /** The uncertain save a repeat in flight started from; its outcome is no better known until the repeat settles. */
-  private _tekrarEdilen: BelirsizKayit | undefined;
-  private readonly _yazili = atom<_Yazili<I, S> | undefined>(undefined);
-  private readonly _serbestDinleyicileri = new Set<() => void>();
+  #tekrarEdilen: BelirsizKayit | undefined;
+  readonly #yazili = atom<_Yazili<I, S> | undefined>(undefined);
+  readonly #serbestDinleyicileri = new Set<() => void>();
 
   constructor(store: Depo) {
     this.store = store;
     this.durumProvider = atom((get) => {
-      const yazili = get(this._yazili);
+      const yazili = get(this.#yazili);
       const gecerli =
         yazili !== undefined &&
         yazili.oturumAnahtari === get(oturumAnahtariProvider) &&
         yazili.nesil === get(oturumNesliProvider);
-      return gecerli ? yazili.durum : KayitDurumu.ilk<I, S>(this._siradakiAnahtar);
+      return gecerli ? yazili.durum : KayitDurumu.ilk<I, S>(this.#siradakiAnahtar);
     });
   }
 
@@ -77,7 +77,7 @@ export abstract class IslemKayitNotifier<I, S> implements OmurluKayit, TaslakKay
 
   /** True once the owner has disposed the state; it then sends nothing and drops late outcomes. */
   get atildi(): boolean {
-    return this._atildi;
+    return this.#atildi;
   }
 
   /**
@@ -101,52 +101,52 @@ export abstract class IslemKayitNotifier<I, S> implements OmurluKayit, TaslakKay
    */
   protected build(): KayitDurumu<I, S> {
     this._kurulumSayaci += 1;
-    this._tutmayiBirak();
-    const anahtar = this._siradakiAnahtar;
-    this._siradakiAnahtar = uuidV4();
+    this.#tutmayiBirak();
+    const anahtar = this.#siradakiAnahtar;
+    this.#siradakiAnahtar = uuidV4();
     return KayitDurumu.ilk(anahtar);
   }
 
   /** The first send of a request; only while editing. */
   async ilkGonder(istek: I): Promise<void> {
-    if (this._atildi) return;
-    const durum = this._kurulu();
+    if (this.#atildi) return;
+    const durum = this.#kurulu();
     if (durum.asama !== KayitAsamasi.duzenleniyor) return;
     await this._gonder(istek, durum.islemAnahtari, false);
   }
 
   /** For requests that carry the key themselves: builds the request with the current key and sends it; only while editing. */
   async kaydet(istegiKur: (islemAnahtari: string) => I): Promise<void> {
-    if (this._atildi) return;
-    const durum = this._kurulu();
+    if (this.#atildi) return;
+    const durum = this.#kurulu();
     if (durum.asama !== KayitAsamasi.duzenleniyor) return;
     await this._gonder(istegiKur(durum.islemAnahtari), durum.islemAnahtari, false);
   }
 
   /** Sends the held request again under the same key; only while uncertain. */
   async tekrarDene(): Promise<void> {
-    if (this._atildi) return;
-    const durum = this._kurulu();
+    if (this.#atildi) return;
+    const durum = this.#kurulu();
     if (durum.asama !== KayitAsamasi.belirsiz || durum.istek === undefined) return;
     await this._gonder(durum.istek, durum.islemAnahtari, true);
   }
 
   /** Clears the rejection's text and the conflict mark, keeping the key; only while editing. */
   hatayiKaldir(): void {
-    if (this._atildi) return;
-    const durum = this._kurulu();
+    if (this.#atildi) return;
+    const durum = this.#kurulu();
     if (durum.asama !== KayitAsamasi.duzenleniyor) return;
-    this._yaz({ islemAnahtari: durum.islemAnahtari, asama: KayitAsamasi.duzenleniyor });
+    this.#yaz({ islemAnahtari: durum.islemAnahtari, asama: KayitAsamasi.duzenleniyor });
   }
 
   /** Lets the state go with its form; the state itself stays as it is. */
   vazgec(): void {
-    this._tutmayiBirak();
+    this.#tutmayiBirak();
   }
 
   /** For the owner that disposes states no one holds: runs `dinleyici` whenever the hold is released. */
   _serbestKalinca(dinleyici: () => void): void {
-    this._serbestDinleyicileri.add(dinleyici);
+    this.#serbestDinleyicileri.add(dinleyici);
   }
 
   /** For the open-form registry: the save while its outcome is unknown, to be kept across a session drop. */
@@ -155,7 +155,7 @@ export abstract class IslemKayitNotifier<I, S> implements OmurluKayit, TaslakKay
     if (durum.asama === KayitAsamasi.belirsiz && durum.istek !== undefined) {
       return { islemAnahtari: durum.islemAnahtari, istek: durum.istek, mesaj: durum.mesaj };
     }
-    return durum.asama === KayitAsamasi.gonderiliyor ? this._tekrarEdilen : undefined;
+    return durum.asama === KayitAsamasi.gonderiliyor ? this.#tekrarEdilen : undefined;
   }
 
   /**
@@ -165,32 +165,32 @@ export abstract class IslemKayitNotifier<I, S> implements OmurluKayit, TaslakKay
    * the request are kept, so a second key of a subclass must travel inside its request.
    */
   _belirsizKaydiDevral(kayit: BelirsizKayit): boolean {
-    if (this._atildi) return false;
-    const durum = this._kurulu();
+    if (this.#atildi) return false;
+    const durum = this.#kurulu();
     if (durum.asama !== KayitAsamasi.duzenleniyor || durum.mesaj !== undefined) return false;
-    this._tut();
+    this.#tut();
     // The draft key names the form, so the kept request is of this save's own type.
     const istek = kayit.istek as I;
-    this._yaz({ islemAnahtari: kayit.islemAnahtari, asama: KayitAsamasi.belirsiz, istek, mesaj: kayit.mesaj });
+    this.#yaz({ islemAnahtari: kayit.islemAnahtari, asama: KayitAsamasi.belirsiz, istek, mesaj: kayit.mesaj });
     return true;
   }
 
   /** Disposes the state: the hold is simply forgotten, and no outcome is published any more. */
   _at(): void {
-    this._atildi = true;
+    this.#atildi = true;
     const birak = this._canliTut;
     this._canliTut = undefined;
     birak?.();
   }
 
   private async _gonder(istek: I, islemAnahtari: string, tekrar: boolean): Promise<void> {
-    this._tut();
+    this.#tut();
     const sayac = this._kurulumSayaci;
-    this._tekrarEdilen = tekrar ? { islemAnahtari, istek, mesaj: this.durum.mesaj } : undefined;
+    this.#tekrarEdilen = tekrar ? { islemAnahtari, istek, mesaj: this.durum.mesaj } : undefined;
     // Written before the first await, so that a second tap finds the attempt under way.
-    this._yaz({ islemAnahtari, asama: KayitAsamasi.gonderiliyor, istek });
-    const sonuc = await this._gonderGuvenle(istek, islemAnahtari);
-    if (!this._hala(sayac)) return;
+    this.#yaz({ islemAnahtari, asama: KayitAsamasi.gonderiliyor, istek });
+    const sonuc = await this.#gonderGuvenle(istek, islemAnahtari);
+    if (!this.#hala(sayac)) return;
     if (sonuc.tur === 'Basarili') {
       this._tamam(islemAnahtari, istek, sonuc.deger, false);
       return;
@@ -199,30 +199,30 @@ export abstract class IslemKayitNotifier<I, S> implements OmurluKayit, TaslakKay
     if (!tekrar && reddedildi(hata)) {
       const catisma = hata.statusCode === 409;
       const mesaj = catisma && hata instanceof TeknikHata ? CATISMA_MESAJI : hata.mesaj;
-      this._yaz({ islemAnahtari, asama: KayitAsamasi.duzenleniyor, mesaj, catisma });
-      this._tutmayiBirak();
+      this.#yaz({ islemAnahtari, asama: KayitAsamasi.duzenleniyor, mesaj, catisma });
+      this.#tutmayiBirak();
       return;
     }
-    const okuma = this._durumdanAnlaGuvenle(istek);
+    const okuma = this.#durumdanAnlaGuvenle(istek);
     if (okuma !== undefined) {
       const bulunan = await okuma;
-      if (!this._hala(sayac)) return;
+      if (!this.#hala(sayac)) return;
       if (bulunan !== undefined) {
         this._tamam(islemAnahtari, istek, bulunan, true);
         return;
       }
     }
     // The hold stays, so the uncertain save outlives a visit to another screen.
-    this._yaz({ islemAnahtari, asama: KayitAsamasi.belirsiz, istek, mesaj: `${hata.mesaj} ${BELIRSIZ_EKI}` });
+    this.#yaz({ islemAnahtari, asama: KayitAsamasi.belirsiz, istek, mesaj: `${hata.mesaj} ${BELIRSIZ_EKI}` });
   }
 
   private _tamam(islemAnahtari: string, istek: I, sonuc: S, durumdan: boolean): void {
-    this._yaz({ islemAnahtari, asama: KayitAsamasi.tamam, istek, sonuc, durumdan });
+    this.#yaz({ islemAnahtari, asama: KayitAsamasi.tamam, istek, sonuc, durumdan });
     veriSurumu(this.store).artir();
-    this._tutmayiBirak();
+    this.#tutmayiBirak();
   }
 
-  private async _gonderGuvenle(istek: I, islemAnahtari: string): Promise<Sonuc<S>> {
+  async #gonderGuvenle(istek: I, islemAnahtari: string): Promise<Sonuc<S>> {
     try {
       return await this.gonder(istek, islemAnahtari);
     } catch (e) {
@@ -232,7 +232,7 @@ export abstract class IslemKayitNotifier<I, S> implements OmurluKayit, TaslakKay
     }
   }
 
-  private _durumdanAnlaGuvenle(istek: I): Promise<S | undefined> | undefined {
+  #durumdanAnlaGuvenle(istek: I): Promise<S | undefined> | undefined {
     const bosa = (e: unknown): undefined => {
       console.error(e);
       return undefined;
@@ -245,36 +245,36 @@ export abstract class IslemKayitNotifier<I, S> implements OmurluKayit, TaslakKay
   }
 
   /** The state of the current session, built now when it belongs to another one (or to none yet). */
-  private _kurulu(): KayitDurumu<I, S> {
+  #kurulu(): KayitDurumu<I, S> {
     const oturumAnahtari = this.store.get(oturumAnahtariProvider);
     const nesil = this.store.get(oturumNesliProvider);
-    const yazili = this.store.get(this._yazili);
+    const yazili = this.store.get(this.#yazili);
     if (yazili !== undefined && yazili.oturumAnahtari === oturumAnahtari && yazili.nesil === nesil) return yazili.durum;
     const durum = this.build();
-    this.store.set(this._yazili, { oturumAnahtari, nesil, durum });
+    this.store.set(this.#yazili, { oturumAnahtari, nesil, durum });
     return durum;
   }
 
   /** Whether the outcome of the attempt begun under build `sayac` may still be published. */
-  private _hala(sayac: number): boolean {
-    if (this._atildi) return false;
-    this._kurulu();
+  #hala(sayac: number): boolean {
+    if (this.#atildi) return false;
+    this.#kurulu();
     return this._kurulumSayaci === sayac;
   }
 
-  private _yaz(alanlar: KayitDurumuAlanlari<I, S>): void {
-    this.store.set(this._yazili, {
+  #yaz(alanlar: KayitDurumuAlanlari<I, S>): void {
+    this.store.set(this.#yazili, {
       oturumAnahtari: this.store.get(oturumAnahtariProvider),
       nesil: this.store.get(oturumNesliProvider),
       durum: new KayitDurumu(alanlar),
     });
   }
 
-  private _tut(): void {
+  #tut(): void {
     if (this._canliTut !== undefined) return;
     // While held, a session change rebuilds at once: the hold goes and the reply in flight is dropped.
     const oturumDegisti = (): void => {
-      if (!this._atildi) this._kurulu();
+      if (!this.#atildi) this.#kurulu();
     };
     const anahtariBirak = this.store.sub(oturumAnahtariProvider, oturumDegisti);
     const nesliBirak = this.store.sub(oturumNesliProvider, oturumDegisti);
@@ -284,12 +284,12 @@ export abstract class IslemKayitNotifier<I, S> implements OmurluKayit, TaslakKay
     };
   }
 
-  private _tutmayiBirak(): void {
+  #tutmayiBirak(): void {
     const birak = this._canliTut;
     if (birak === undefined) return;
     this._canliTut = undefined;
     birak();
-    for (const dinleyici of this._serbestDinleyicileri) dinleyici();
+    for (const dinleyici of this.#serbestDinleyicileri) dinleyici();
   }
 }
 

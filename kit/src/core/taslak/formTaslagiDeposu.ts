@@ -59,11 +59,11 @@ export interface _Taslak {
 export class FormTaslagiDeposu {
   private readonly _kaynaklar = new Map<number, _Kaynak>();
   private _sayac = 0;
-  private _bekleyen: _Taslak | undefined;
+  #bekleyen: _Taslak | undefined;
 
   /** The held draft, if any. */
   get bekleyenTaslak(): _Taslak | undefined {
-    return this._bekleyen;
+    return this.#bekleyen;
   }
 
   /**
@@ -90,7 +90,7 @@ export class FormTaslagiDeposu {
    * session that drops. Any earlier draft is dropped first; older forms are not kept.
    */
   yakala(oturumAnahtari: string): void {
-    this._bekleyen = undefined;
+    this.#bekleyen = undefined;
     for (const kaynak of [...this._kaynaklar.values()].reverse()) {
       const belirsiz = kaynak.kayit?._belirsizKayit();
       // A save being sent for the first time, or done, leaves its form nothing to keep.
@@ -99,7 +99,7 @@ export class FormTaslagiDeposu {
       }
       const deger = durumuOku(kaynak);
       if (deger === undefined) continue;
-      this._bekleyen = {
+      this.#bekleyen = {
         oturumAnahtari,
         taslakAnahtari: kaynak.taslakAnahtari,
         rota: kaynak.rota,
@@ -114,14 +114,14 @@ export class FormTaslagiDeposu {
 
   /** A session opened: the held draft becomes ready for the same session key, else it is dropped. */
   oturumAcildi(oturumAnahtari: string): void {
-    const taslak = this._bekleyen;
+    const taslak = this.#bekleyen;
     if (taslak === undefined) return;
-    this._bekleyen = taslak.oturumAnahtari === oturumAnahtari ? { ...taslak, hazir: true } : undefined;
+    this.#bekleyen = taslak.oturumAnahtari === oturumAnahtari ? { ...taslak, hazir: true } : undefined;
   }
 
   /** Drops the held draft (explicit logout, or a session that cannot be named). */
   taslagiBirak(): void {
-    this._bekleyen = undefined;
+    this.#bekleyen = undefined;
   }
 
   /**
@@ -131,20 +131,20 @@ export class FormTaslagiDeposu {
    * on, nothing is given and the draft stays held, so the form cannot send it as new.
    */
   al<T>(tip: TaslakTipi<T>, taslakAnahtari: string, kayit?: TaslakKaydi): T | undefined {
-    const taslak = this._bekleyen;
+    const taslak = this.#bekleyen;
     if (taslak === undefined || !taslak.hazir || taslak.taslakAnahtari !== taslakAnahtari) return undefined;
     const deger = taslak.deger;
     if (!tip(deger)) return undefined;
     if (taslak.kayit !== undefined && kayit?._belirsizKaydiDevral(taslak.kayit) !== true) return undefined;
-    this._bekleyen = undefined;
+    this.#bekleyen = undefined;
     return deger;
   }
 
   /** The route to reopen, given once per ready draft. */
   yonlendirilecekRota(): string | undefined {
-    const taslak = this._bekleyen;
+    const taslak = this.#bekleyen;
     if (taslak === undefined || !taslak.hazir || taslak.yonlendirildi) return undefined;
-    this._bekleyen = { ...taslak, yonlendirildi: true };
+    this.#bekleyen = { ...taslak, yonlendirildi: true };
     return taslak.rota;
   }
 }

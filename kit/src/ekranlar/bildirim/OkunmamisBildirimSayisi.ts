@@ -16,7 +16,7 @@ interface _Yazili {
   readonly durum: ListeDurumu<number>;
 }
 
-const _yaziliAtomu = atom<_Yazili | undefined>(undefined);
+const yaziliAtomu = atom<_Yazili | undefined>(undefined);
 const SIFIR = ListeDurumu.veri(0);
 
 /**
@@ -26,7 +26,7 @@ const SIFIR = ListeDurumu.veri(0);
 export const okunmamisBildirimSayisiProvider = atom((get): ListeDurumu<number> => {
   const anahtar = get(oturumAnahtariProvider);
   if (anahtar === undefined) return SIFIR;
-  const yazili = get(_yaziliAtomu);
+  const yazili = get(yaziliAtomu);
   return yazili !== undefined && yazili.anahtar === anahtar ? yazili.durum : ListeDurumu.yukleniyor;
 });
 
@@ -61,7 +61,7 @@ export class OkunmamisBildirimSayisi {
   /** Publishes a count that a list or an action has just brought; the last write wins. */
   ayarla(sayi: number): void {
     const anahtar = this.#store.get(oturumAnahtariProvider);
-    if (anahtar !== undefined) this.#store.set(_yaziliAtomu, { anahtar, durum: ListeDurumu.veri(sayi) });
+    if (anahtar !== undefined) this.#store.set(yaziliAtomu, { anahtar, durum: ListeDurumu.veri(sayi) });
   }
 
   /** Releases the timer, the listener and the session watch; the store makes a new one on next use. */
@@ -93,7 +93,7 @@ export class OkunmamisBildirimSayisi {
 
     const sonuc = await this.#getir();
     if (kurulum !== this.#kurulum || this.#store.get(oturumAnahtariProvider) !== anahtar) return;
-    this.#store.set(_yaziliAtomu, {
+    this.#store.set(yaziliAtomu, {
       anahtar,
       durum: sonuc.tur === 'Basarili' ? ListeDurumu.veri(sonuc.deger) : ListeDurumu.hata(sonuc.hata),
     });

@@ -38,7 +38,7 @@ interface TemaDurumu {
   readonly secim: TemaSecenegi | undefined;
 }
 
-const _temaDurumu = atom<TemaDurumu>({ gecerli: true, secim: undefined });
+const temaDurumu = atom<TemaDurumu>({ gecerli: true, secim: undefined });
 
 /**
  * The current theme option: the saved one from start-up on; once the session state has been
@@ -46,49 +46,51 @@ const _temaDurumu = atom<TemaDurumu>({ gecerli: true, secim: undefined });
  * opens and its saved option is read, or the user chooses one.
  */
 export const temaSecenegiProvider = atom((get) => {
-  const { gecerli, secim } = get(_temaDurumu);
+  const { gecerli, secim } = get(temaDurumu);
   if (!gecerli) return secim ?? TemaSecenegi.sistem;
   return secim ?? get(ilkTemaProvider) ?? TemaSecenegi.sistem;
 });
 
 /** Keeps the theme option of one store; made once per store by `temaSecenegiNotifieri`. */
 export class TemaSecenegiNotifier {
-  private nesil = 0;
+  readonly #depo: Depo;
+  #nesil = 0;
 
-  constructor(private readonly depo: Depo) {
+  constructor(depo: Depo) {
+    this.#depo = depo;
     let tur = depo.get(oturumProvider).tur;
-    this.kur(tur);
+    this.#kur(tur);
     depo.sub(oturumProvider, () => {
       const yeni = depo.get(oturumProvider).tur;
       if (yeni === tur) return;
       tur = yeni;
-      this.kur(tur);
+      this.#kur(tur);
     });
   }
 
   /** Sets and stores an option. */
   async sec(secenek: TemaSecenegi): Promise<void> {
-    this.nesil++;
-    this.depo.set(_temaDurumu, (d) => ({ ...d, secim: secenek }));
-    await this.tercihler().yaz(TEMA_ANAHTARI, secenek.ad);
+    this.#nesil++;
+    this.#depo.set(temaDurumu, (d) => ({ ...d, secim: secenek }));
+    await this.#tercihler().yaz(TEMA_ANAHTARI, secenek.ad);
   }
 
-  private kur(tur: string): void {
-    const nesil = ++this.nesil;
-    const onceki = this.depo.get(_temaDurumu);
+  #kur(tur: string): void {
+    const nesil = ++this.#nesil;
+    const onceki = this.#depo.get(temaDurumu);
     const gecerli = onceki.gecerli && tur !== 'OturumYok';
     // A rebuild after "no session" forgets what was shown; the saved option comes back only by a read.
-    this.depo.set(_temaDurumu, { gecerli, secim: gecerli ? onceki.secim : undefined });
-    if (tur === 'OturumAcik') void this.oku(nesil);
+    this.#depo.set(temaDurumu, { gecerli, secim: gecerli ? onceki.secim : undefined });
+    if (tur === 'OturumAcik') void this.#oku(nesil);
   }
 
-  private async oku(nesil: number): Promise<void> {
-    const secenek = TemaSecenegi.adindan(await this.tercihler().oku(TEMA_ANAHTARI));
-    if (secenek && nesil === this.nesil) this.depo.set(_temaDurumu, (d) => ({ ...d, secim: secenek }));
+  async #oku(nesil: number): Promise<void> {
+    const secenek = TemaSecenegi.adindan(await this.#tercihler().oku(TEMA_ANAHTARI));
+    if (secenek && nesil === this.#nesil) this.#depo.set(temaDurumu, (d) => ({ ...d, secim: secenek }));
   }
 
-  private tercihler(): CihazTercihleri {
-    return this.depo.get(cihazTercihleriProvider);
+  #tercihler(): CihazTercihleri {
+    return this.#depo.get(cihazTercihleriProvider);
   }
 }
 

@@ -25,16 +25,20 @@ const tarayiciAraclari: DosyaSeciciAraclari = {
 
 /** The browser's file chooser, with photos shrunk on a background worker. */
 export class PlatformDosyaSecici implements DosyaSecici {
-  constructor(private readonly araclar: DosyaSeciciAraclari = tarayiciAraclari) {}
+  readonly #araclar: DosyaSeciciAraclari;
+
+  constructor(araclar: DosyaSeciciAraclari = tarayiciAraclari) {
+    this.#araclar = araclar;
+  }
 
   async sec(kaynak: DosyaKaynagi): Promise<SecilenDosya | undefined> {
     // Opened before the first await, while the tap that asked still counts.
-    const dosya = await this.araclar.dosyaAc(SECICI_AYARI[kaynak]);
+    const dosya = await this.#araclar.dosyaAc(SECICI_AYARI[kaynak]);
     if (dosya === undefined) return undefined;
     const baytlar = new Uint8Array(await dosya.arrayBuffer());
     if (kaynak === 'belge') return secilenDosya(dosya.name, baytlar);
 
-    const kucuk = await this.araclar.kucult(baytlar);
+    const kucuk = await this.#araclar.kucult(baytlar);
     return kucuk === undefined ? secilenDosya(dosya.name, baytlar) : secilenDosya(jpgDosyaAdi(dosya.name), kucuk);
   }
 }

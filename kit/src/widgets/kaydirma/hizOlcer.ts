@@ -7,17 +7,17 @@ const PENCERE_MS = 100;
  * still is never taken for a fling.
  */
 export class HizOlcer {
-  private ornekler: { t: number; x: number }[] = [];
+  #ornekler: { t: number; x: number }[] = [];
 
   ekle(t: number, x: number): void {
-    this.ornekler.push({ t, x });
+    this.#ornekler.push({ t, x });
     const sinir = t - PENCERE_MS;
-    while (this.ornekler.length > 2 && this.ornekler[0]!.t < sinir) this.ornekler.shift();
+    while (this.#ornekler.length > 2 && this.#ornekler[0]!.t < sinir) this.#ornekler.shift();
   }
 
   /** Pixels per second, positive to the right; 0 without movement in the window. */
   hiz(simdi: number): number {
-    const icerde = this.ornekler.filter((o) => o.t >= simdi - PENCERE_MS);
+    const icerde = this.#ornekler.filter((o) => o.t >= simdi - PENCERE_MS);
     const ilk = icerde[0];
     const son = icerde[icerde.length - 1];
     if (!ilk || !son || son.t <= ilk.t) return 0;

@@ -29,103 +29,106 @@ const EN_COK_PIKSEL_ORANI = 2;
  * draws while the rows move and stops as soon as they stand still.
  */
 export class AkisCizici {
-  private readonly saat = new AkisSaati();
-  private ayar: AkisAyari | undefined;
-  private genislik = 0;
-  private yukseklik = 0;
-  private oran = 1;
-  private serit: Serit | undefined;
-  private seritNesli = 0;
-  private kare: number | undefined;
-  private birakildi = false;
+  readonly #tuval: HTMLCanvasElement;
+  readonly #saat = new AkisSaati();
+  #ayar: AkisAyari | undefined;
+  #genislik = 0;
+  #yukseklik = 0;
+  #oran = 1;
+  #serit: Serit | undefined;
+  #seritNesli = 0;
+  #kare: number | undefined;
+  #birakildi = false;
 
-  constructor(private readonly tuval: HTMLCanvasElement) {}
+  constructor(tuval: HTMLCanvasElement) {
+    this.#tuval = tuval;
+  }
 
   /** The canvas's size in CSS pixels and the screen's pixel ratio. */
   boyutla(genislik: number, yukseklik: number, pikselOrani: number): void {
     const oran = Math.min(EN_COK_PIKSEL_ORANI, Math.max(1, pikselOrani));
-    if (genislik === this.genislik && yukseklik === this.yukseklik && oran === this.oran) return;
-    const yaziDegisir = oran !== this.oran || akisYaziBoyutu(genislik) !== this.serit?.yaziBoyutu;
-    this.genislik = genislik;
-    this.yukseklik = yukseklik;
-    this.oran = oran;
-    this.tuval.width = Math.round(genislik * oran);
-    this.tuval.height = Math.round(yukseklik * oran);
-    if (yaziDegisir) this.seritHazirla();
-    this.durgunsaCiz();
+    if (genislik === this.#genislik && yukseklik === this.#yukseklik && oran === this.#oran) return;
+    const yaziDegisir = oran !== this.#oran || akisYaziBoyutu(genislik) !== this.#serit?.yaziBoyutu;
+    this.#genislik = genislik;
+    this.#yukseklik = yukseklik;
+    this.#oran = oran;
+    this.#tuval.width = Math.round(genislik * oran);
+    this.#tuval.height = Math.round(yukseklik * oran);
+    if (yaziDegisir) this.#seritHazirla();
+    this.#durgunsaCiz();
   }
 
   guncelle(ayar: AkisAyari): void {
-    const onceki = this.ayar;
-    this.ayar = ayar;
-    if (onceki?.renk !== ayar.renk) this.seritHazirla();
+    const onceki = this.#ayar;
+    this.#ayar = ayar;
+    if (onceki?.renk !== ayar.renk) this.#seritHazirla();
     if (ayar.hareket === 'akar') {
-      this.saat.baslat(performance.now());
-      this.kare ??= requestAnimationFrame(this.dongu);
+      this.#saat.baslat(performance.now());
+      this.#kare ??= requestAnimationFrame(this.#dongu);
       return;
     }
-    this.durdur();
-    if (ayar.hareket === 'durur') this.saat.sifirla();
-    else this.saat.durdur(performance.now());
-    this.ciz(this.saat.deger(performance.now()));
+    this.#durdur();
+    if (ayar.hareket === 'durur') this.#saat.sifirla();
+    else this.#saat.durdur(performance.now());
+    this.#ciz(this.#saat.deger(performance.now()));
   }
 
   birak(): void {
-    this.birakildi = true;
-    this.durdur();
+    this.#birakildi = true;
+    this.#durdur();
   }
 
-  private readonly dongu = (zaman: number): void => {
-    this.kare = requestAnimationFrame(this.dongu);
-    this.ciz(this.saat.deger(zaman));
+  readonly #dongu = (zaman: number): void => {
+    this.#kare = requestAnimationFrame(this.#dongu);
+    this.#ciz(this.#saat.deger(zaman));
   };
 
-  private durdur(): void {
-    if (this.kare === undefined) return;
-    cancelAnimationFrame(this.kare);
-    this.kare = undefined;
+  #durdur(): void {
+    if (this.#kare === undefined) return;
+    cancelAnimationFrame(this.#kare);
+    this.#kare = undefined;
   }
 
-  private durgunsaCiz(): void {
-    if (this.kare === undefined) this.ciz(this.saat.deger(performance.now()));
+  #durgunsaCiz(): void {
+    if (this.#kare === undefined) this.#ciz(this.#saat.deger(performance.now()));
   }
 
-  private seritHazirla(): void {
-    const nesil = ++this.seritNesli;
-    this.serit = undefined;
-    if (this.ayar === undefined || this.genislik === 0) return;
-    const yaziBoyutu = akisYaziBoyutu(this.genislik);
+  #seritHazirla(): void {
+    const nesil = ++this.#seritNesli;
+    this.#serit = undefined;
+    if (this.#ayar === undefined || this.#genislik === 0) return;
+    const yaziBoyutu = akisYaziBoyutu(this.#genislik);
     const yazi = `${yaziBoyutu}px ${LODRAN_YAZI_AILESI}`;
     const metin = vlkAkisSatiri();
     const yazilar = typeof document !== 'undefined' ? document.fonts : undefined;
     if (yazilar === undefined || yazilar.check(yazi, metin)) {
-      this.serit = seritCiz(yazi, yaziBoyutu, metin, this.ayar.renk, this.oran);
+      this.#serit = seritCiz(yazi, yaziBoyutu, metin, this.#ayar.renk, this.#oran);
       return;
     }
     // Painting before the font arrives would draw the runes as empty boxes for good.
     void yazilar.load(yazi, metin).catch(() => []).then(() => {
-      if (nesil !== this.seritNesli || this.birakildi || this.ayar === undefined) return;
-      this.serit = seritCiz(yazi, yaziBoyutu, metin, this.ayar.renk, this.oran);
-      this.durgunsaCiz();
+      if (nesil !== this.#seritNesli || this.#birakildi || this.#ayar === undefined) return;
+      this.#serit = seritCiz(yazi, yaziBoyutu, metin, this.#ayar.renk, this.#oran);
+      this.#durgunsaCiz();
     });
   }
 
-  private ciz(saniye: number): void {
-    const ctx = this.tuval.getContext('2d');
+  #ciz(saniye: number): void {
+    const ctx = this.#tuval.getContext('2d');
     if (ctx === null) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, this.tuval.width, this.tuval.height);
-    const serit = this.serit;
-    const ayar = this.ayar;
+    ctx.clearRect(0, 0, this.#tuval.width, this.#tuval.height);
+    const serit = this.#serit;
+    const ayar = this.#ayar;
     if (serit === undefined || ayar === undefined) return;
-    ctx.setTransform(this.oran, 0, 0, this.oran, 0, 0);
+    ctx.setTransform(this.#oran, 0, 0, this.#oran, 0, 0);
     ctx.globalAlpha = ayar.opaklik;
     const adim = serit.genislik + 1.2 * serit.yaziBoyutu;
-    const kaynakGenisligi = serit.kaynak.width / this.oran;
-    const kaynakYuksekligi = serit.kaynak.height / this.oran;
+    const kaynakGenisligi = serit.kaynak.width / this.#oran;
+    const kaynakYuksekligi = serit.kaynak.height / this.#oran;
     for (let i = 0; i < ayar.satirSayisi; i++) {
-      const ust = Math.round(akisSatirUstu(i, ayar.satirSayisi, serit.yukseklik, this.yukseklik) * this.oran) / this.oran;
-      for (let x = akisSatirBasi(i, saniye, adim); x < this.genislik; x += adim) {
+      const ust = Math.round(akisSatirUstu(i, ayar.satirSayisi, serit.yukseklik, this.#yukseklik) * this.#oran) / this.#oran;
+      for (let x = akisSatirBasi(i, saniye, adim); x < this.#genislik; x += adim) {
         ctx.drawImage(serit.kaynak, x, ust, kaynakGenisligi, kaynakYuksekligi);
       }
     }

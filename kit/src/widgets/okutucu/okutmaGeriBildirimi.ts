@@ -7,9 +7,9 @@ import { titret } from './titresim.ts';
 export const OKUTMA_GERI_BILDIRIMI_ANAHTARI = 'okutma_geri_bildirimi';
 const KAPALI = 'kapali';
 
-const _acik = atom(true);
+const acikAtomu = atom(true);
 /** Bumped on every build, disposal and choice, so that a read started before it is dropped. */
-const _nesil = atom(0);
+const nesilAtomu = atom(0);
 
 type Olay = 'kur' | 'birak';
 
@@ -18,15 +18,15 @@ type Olay = 'kur' | 'birak';
  * value once that is read; it forgets it when nobody watches it any more.
  */
 export const okutmaGeriBildirimiProvider = atom(
-  (get) => get(_acik),
+  (get) => get(acikAtomu),
   (get, set, olay: Olay) => {
-    const nesil = get(_nesil) + 1;
-    set(_nesil, nesil);
-    set(_acik, true);
+    const nesil = get(nesilAtomu) + 1;
+    set(nesilAtomu, nesil);
+    set(acikAtomu, true);
     if (olay === 'birak') return;
     void OkutmaGeriBildirimiNotifier.acikMi(get(cihazTercihleriProvider)).then(
       (acik) => {
-        if (get(_nesil) === nesil) set(_acik, acik);
+        if (get(nesilAtomu) === nesil) set(acikAtomu, acik);
       },
       () => {},
     );
@@ -39,7 +39,11 @@ okutmaGeriBildirimiProvider.onMount = (kur) => {
 
 /** The scan feedback switch of one store; made once per store by `okutmaGeriBildirimiNotifieri`. */
 export class OkutmaGeriBildirimiNotifier {
-  constructor(private readonly depo: Depo) {}
+  readonly #depo: Depo;
+
+  constructor(depo: Depo) {
+    this.#depo = depo;
+  }
 
   /** Whether the feedback is on in `tercihler`: true unless the stored text is exactly "kapali". */
   static async acikMi(tercihler: CihazTercihleri): Promise<boolean> {
@@ -49,9 +53,9 @@ export class OkutmaGeriBildirimiNotifier {
   /** Switches the feedback on (the preference is deleted) or off ("kapali" is written). */
   async ayarla(acik: boolean): Promise<void> {
     // A read still under way must not bring back the value from before this choice.
-    this.depo.set(_nesil, (n) => n + 1);
-    this.depo.set(_acik, acik);
-    const tercihler = this.depo.get(cihazTercihleriProvider);
+    this.#depo.set(nesilAtomu, (n) => n + 1);
+    this.#depo.set(acikAtomu, acik);
+    const tercihler = this.#depo.get(cihazTercihleriProvider);
     if (acik) await tercihler.sil(OKUTMA_GERI_BILDIRIMI_ANAHTARI);
     else await tercihler.yaz(OKUTMA_GERI_BILDIRIMI_ANAHTARI, KAPALI);
   }

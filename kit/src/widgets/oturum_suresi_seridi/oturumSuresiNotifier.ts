@@ -25,20 +25,20 @@ interface Kurulum {
  * token changes or `yenidenHesapla` is called. One instance per store (`oturumSuresiNotifieri`).
  */
 export class OturumSuresiNotifier {
-  private readonly _store: Depo;
-  private readonly _oturum: OturumNotifier;
-  private _kurulum: Kurulum = { iptaller: [] };
+  readonly #store: Depo;
+  readonly #oturum: OturumNotifier;
+  #kurulum: Kurulum = { iptaller: [] };
 
   constructor(store: Depo) {
-    this._store = store;
-    this._oturum = oturumNotifieri(store);
-    store.sub(oturumTokeniProvider, () => this._kur());
-    this._kur();
+    this.#store = store;
+    this.#oturum = oturumNotifieri(store);
+    store.sub(oturumTokeniProvider, () => this.#kur());
+    this.#kur();
   }
 
   /** The strip must be shown. */
   get uyari(): boolean {
-    return this._store.get(_uyariAtomu);
+    return this.#store.get(_uyariAtomu);
   }
 
   /**
@@ -46,66 +46,66 @@ export class OturumSuresiNotifier {
    * foreground, since timers of a sleeping or hidden page fire late or not at all.
    */
   yenidenHesapla(): void {
-    this._kur();
+    this.#kur();
   }
 
-  private _kur(): void {
-    for (const iptal of this._kurulum.iptaller) iptal();
+  #kur(): void {
+    for (const iptal of this.#kurulum.iptaller) iptal();
     const kurulum: Kurulum = { iptaller: [] };
-    this._kurulum = kurulum;
-    this._store.set(_uyariAtomu, this._hesapla(kurulum));
+    this.#kurulum = kurulum;
+    this.#store.set(_uyariAtomu, this.#hesapla(kurulum));
   }
 
-  private _hesapla(kurulum: Kurulum): boolean {
-    const token = this._store.get(oturumTokeniProvider);
+  #hesapla(kurulum: Kurulum): boolean {
+    const token = this.#store.get(oturumTokeniProvider);
     if (token === undefined) return false;
     const exp = JwtYuku.coz(token)?.exp;
     if (exp === undefined) return false;
-    const kalan = this._kalan(exp);
-    const bitti = (): void => hatasiz(this._oturum.sureDoldu(token));
+    const kalan = this.#kalan(exp);
+    const bitti = (): void => hatasiz(this.#oturum.sureDoldu(token));
 
-    if (!this._oturum.yenilenebilir) {
+    if (!this.#oturum.yenilenebilir) {
       if (kalan < 1n) {
-        this._hemen(kurulum, bitti);
+        this.#hemen(kurulum, bitti);
         return true;
       }
-      this._zamanla(kurulum, kalan, bitti);
+      this.#zamanla(kurulum, kalan, bitti);
       if (kalan > BES_DAKIKA_US) {
-        this._zamanla(kurulum, kalan - BES_DAKIKA_US, () => this._store.set(_uyariAtomu, true));
+        this.#zamanla(kurulum, kalan - BES_DAKIKA_US, () => this.#store.set(_uyariAtomu, true));
       }
       return kalan <= BES_DAKIKA_US;
     }
 
-    const yenile = (): void => hatasiz(this._yenile(kurulum, exp));
-    if (kalan > BES_DAKIKA_US) this._zamanla(kurulum, kalan - BES_DAKIKA_US, yenile);
-    else this._hemen(kurulum, yenile);
-    if (kalan > 0n) this._zamanla(kurulum, kalan, bitti);
+    const yenile = (): void => hatasiz(this.#yenile(kurulum, exp));
+    if (kalan > BES_DAKIKA_US) this.#zamanla(kurulum, kalan - BES_DAKIKA_US, yenile);
+    else this.#hemen(kurulum, yenile);
+    if (kalan > 0n) this.#zamanla(kurulum, kalan, bitti);
     return false;
   }
 
-  private async _yenile(kurulum: Kurulum, exp: Temporal.Instant): Promise<void> {
-    const sonuc = await this._oturum.yenile();
-    if (sonuc !== 'gecici' || this._kurulum !== kurulum) return;
-    if (this._kalan(exp) <= BES_DAKIKA_US) this._store.set(_uyariAtomu, true);
+  async #yenile(kurulum: Kurulum, exp: Temporal.Instant): Promise<void> {
+    const sonuc = await this.#oturum.yenile();
+    if (sonuc !== 'gecici' || this.#kurulum !== kurulum) return;
+    if (this.#kalan(exp) <= BES_DAKIKA_US) this.#store.set(_uyariAtomu, true);
     // The next attempt comes from computing everything again, which refreshes at once by then.
-    this._zamanla(kurulum, YENI_DENEME_US, () => this._kur());
+    this.#zamanla(kurulum, YENI_DENEME_US, () => this.#kur());
   }
 
   /** Microseconds from now until `an`; negative once it has passed. */
-  private _kalan(an: Temporal.Instant): bigint {
-    return (an.epochNanoseconds - this._store.get(saatProvider).simdi().epochNanoseconds) / 1000n;
+  #kalan(an: Temporal.Instant): bigint {
+    return (an.epochNanoseconds - this.#store.get(saatProvider).simdi().epochNanoseconds) / 1000n;
   }
 
-  private _zamanla(kurulum: Kurulum, mikrosaniye: bigint, is: () => void): void {
+  #zamanla(kurulum: Kurulum, mikrosaniye: bigint, is: () => void): void {
     // Rounded up, so that nothing fires before its instant.
     const ms = Number((mikrosaniye + 999n) / 1000n);
     kurulum.iptaller.push(zamanla(ms, is));
   }
 
   /** Runs `is` right after the current work, unless the computation has been replaced by then. */
-  private _hemen(kurulum: Kurulum, is: () => void): void {
+  #hemen(kurulum: Kurulum, is: () => void): void {
     queueMicrotask(() => {
-      if (this._kurulum === kurulum) is();
+      if (this.#kurulum === kurulum) is();
     });
   }
 }

@@ -36,7 +36,7 @@ export class SayfaHataSiniri extends Component<SayfaHataSiniriProps, Durum> {
     console.error(hata, bilgi.componentStack);
   }
 
-  private readonly tekrarDene = (): void => {
+  readonly #tekrarDene = (): void => {
     const hata = this.state.hata?.deger;
     if (tekrarDenemeyeHazirla(hata)) this.setState({ hata: undefined });
     else window.location.reload();
@@ -45,6 +45,6 @@ export class SayfaHataSiniri extends Component<SayfaHataSiniriProps, Durum> {
   override render(): ReactNode {
     const { hata } = this.state;
     if (hata === undefined) return this.props.children;
-    return <RotaHatasiGorunumu tur={rotaHatasiTuru(hata.deger)} tekrarDene={this.tekrarDene} anaSayfa={this.props.anaSayfa} />;
+    return <RotaHatasiGorunumu tur={rotaHatasiTuru(hata.deger)} tekrarDene={this.#tekrarDene} anaSayfa={this.props.anaSayfa} />;
   }
 }

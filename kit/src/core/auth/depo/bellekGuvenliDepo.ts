@@ -9,26 +9,26 @@ export class BellekGuvenliDepo implements GuvenliDepo {
   arizali = false;
 
   async oku(anahtar: string): Promise<string | undefined> {
-    this.denetle();
+    this.#denetle();
     return this.degerler.get(anahtar);
   }
 
   async yaz(anahtar: string, deger: string): Promise<void> {
-    this.denetle();
+    this.#denetle();
     this.degerler.set(anahtar, deger);
   }
 
   async sil(anahtar: string): Promise<void> {
-    this.denetle();
+    this.#denetle();
     this.degerler.delete(anahtar);
   }
 
   async hepsiniSil(): Promise<void> {
-    this.denetle();
+    this.#denetle();
     this.degerler.clear();
   }
 
-  private denetle(): void {
+  #denetle(): void {
     if (this.arizali) throw new Error('Güvenli depo arızalı.');
   }
 }

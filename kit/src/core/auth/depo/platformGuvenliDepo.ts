@@ -13,21 +13,26 @@ const ANAHTAR_ADI = 'aes-gcm';
  * another key does not decrypt. All operations run one after another on one queue.
  */
 export class PlatformGuvenliDepo implements GuvenliDepo {
-  private sira: Promise<unknown> = Promise.resolve();
+  #sira: Promise<unknown> = Promise.resolve();
+  readonly #degerler: UseStore;
+  readonly #anahtarlar: UseStore;
 
   constructor(
-    private readonly degerler: UseStore = createStore('velko_guvenli_depo', 'degerler'),
-    private readonly anahtarlar: UseStore = createStore('velko_guvenli_depo_anahtari', 'anahtar'),
-  ) {}
+    degerler: UseStore = createStore('velko_guvenli_depo', 'degerler'),
+    anahtarlar: UseStore = createStore('velko_guvenli_depo_anahtari', 'anahtar'),
+  ) {
+    this.#degerler = degerler;
+    this.#anahtarlar = anahtarlar;
+  }
 
   oku(anahtar: string): Promise<string | undefined> {
-    return this.sirayaKoy(async () => {
-      const kayit: unknown = await get(anahtar, this.degerler);
+    return this.#sirayaKoy(async () => {
+      const kayit: unknown = await get(anahtar, this.#degerler);
       if (kayit === undefined) return undefined;
       if (!(kayit instanceof Uint8Array) || kayit.length < IV_UZUNLUGU + ETIKET_UZUNLUGU) {
         throw new Error(`Güvenli depodaki değer okunamadı: ${anahtar}`);
       }
-      const aes = await this.aesAnahtari(false);
+      const aes = await this.#aesAnahtari(false);
       if (aes === undefined) throw new Error(`Güvenli depo anahtarı yok: ${anahtar}`);
       const acik = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: kayit.slice(0, IV_UZUNLUGU), additionalData: metinBaytlari(anahtar) },
@@ -39,8 +44,8 @@ export class PlatformGuvenliDepo implements GuvenliDepo {
   }
 
   yaz(anahtar: string, deger: string): Promise<void> {
-    return this.sirayaKoy(async () => {
-      const aes = await this.aesAnahtari(true);
+    return this.#sirayaKoy(async () => {
+      const aes = await this.#aesAnahtari(true);
       if (aes === undefined) throw new Error('Güvenli depo anahtarı oluşturulamadı.');
       const iv = crypto.getRandomValues(new Uint8Array(IV_UZUNLUGU));
       const sifreli = await crypto.subtle.encrypt(
@@ -51,24 +56,24 @@ export class PlatformGuvenliDepo implements GuvenliDepo {
       const kayit = new Uint8Array(IV_UZUNLUGU + sifreli.byteLength);
       kayit.set(iv);
       kayit.set(new Uint8Array(sifreli), IV_UZUNLUGU);
-      await set(anahtar, kayit, this.degerler);
+      await set(anahtar, kayit, this.#degerler);
     });
   }
 
   sil(anahtar: string): Promise<void> {
-    return this.sirayaKoy(() => del(anahtar, this.degerler));
+    return this.#sirayaKoy(() => del(anahtar, this.#degerler));
   }
 
   hepsiniSil(): Promise<void> {
-    return this.sirayaKoy(async () => {
-      await clear(this.degerler);
-      await clear(this.anahtarlar);
+    return this.#sirayaKoy(async () => {
+      await clear(this.#degerler);
+      await clear(this.#anahtarlar);
     });
   }
 
-  private sirayaKoy<T>(is: () => Promise<T>): Promise<T> {
-    const sonuc = this.sira.then(is);
-    this.sira = sonuc.catch(() => undefined);
+  #sirayaKoy<T>(is: () => Promise<T>): Promise<T> {
+    const sonuc = this.#sira.then(is);
+    this.#sira = sonuc.catch(() => undefined);
     return sonuc;
   }
 
@@ -77,13 +82,13 @@ export class PlatformGuvenliDepo implements GuvenliDepo {
    * anew for every operation, never kept here: another tab may have emptied the storage and
    * made a new key, and a value written under a key that is gone could never be read again.
    */
-  private async aesAnahtari(olustur: boolean): Promise<CryptoKey | undefined> {
-    const kayitli = await get<CryptoKey>(ANAHTAR_ADI, this.anahtarlar);
+  async #aesAnahtari(olustur: boolean): Promise<CryptoKey | undefined> {
+    const kayitli = await get<CryptoKey>(ANAHTAR_ADI, this.#anahtarlar);
     if (kayitli !== undefined || !olustur) return kayitli;
     const yeni = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     // Another tab may have stored a key meanwhile: keep whichever got there first.
-    await update<CryptoKey>(ANAHTAR_ADI, (eski) => eski ?? yeni, this.anahtarlar);
-    return get<CryptoKey>(ANAHTAR_ADI, this.anahtarlar);
+    await update<CryptoKey>(ANAHTAR_ADI, (eski) => eski ?? yeni, this.#anahtarlar);
+    return get<CryptoKey>(ANAHTAR_ADI, this.#anahtarlar);
   }
 }
 

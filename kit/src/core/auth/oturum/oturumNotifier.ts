@@ -53,21 +53,21 @@ export class OturumNotifier {
   /** The product's application id, in lower case. */
   readonly _appId: string;
   /** Completes when the last queued job has; nothing while the queue is idle. */
-  private _kuyrukSonu: Promise<void> | undefined;
+  #kuyrukSonu: Promise<void> | undefined;
   /** The refresh queued or running, shared by every caller that asks meanwhile. */
   _yenileniyor: Promise<YenilemeSonucu> | undefined;
   /** Completes once the stored session has been opened at start. */
   readonly _acildi: Promise<void>;
   /** Where the other tabs hear this one; nothing where the app runs as one tab. */
   readonly _kanal: SekmeKanali | undefined;
-  private _birakilacaklar: { readonly anahtar: string | undefined; readonly birak: () => void }[] = [];
+  #birakilacaklar: { readonly anahtar: string | undefined; readonly birak: () => void }[] = [];
 
   constructor(store: Depo) {
     this._store = store;
     this._appId = store.get(urunProvider).appId;
-    this._anahtariIzle();
+    this.#anahtariIzle();
     const appId = this._appId;
-    this._acildi = new Promise((bitti) => queueMicrotask(() => void this._acilis(appId).finally(bitti)));
+    this._acildi = new Promise((bitti) => queueMicrotask(() => void this.#acilis(appId).finally(bitti)));
     this._kanal = sekmeKanaliniAc(this);
   }
 
@@ -123,7 +123,7 @@ export class OturumNotifier {
       // A login that cannot be abandoned must not keep the user from logging out.
     }
     this._store.get(formTaslagiProvider).taslagiBirak();
-    const kuyruk = this._kuyrukSonu;
+    const kuyruk = this.#kuyrukSonu;
     if (kuyruk !== undefined) await kuyruk;
     await kilitle(this, async () => {
       const durum = this.durum;
@@ -184,16 +184,16 @@ export class OturumNotifier {
    * like one that completes.
    */
   async _sirada<T>(gorev: () => Promise<T>): Promise<T> {
-    const onceki = this._kuyrukSonu;
+    const onceki = this.#kuyrukSonu;
     let bitti!: () => void;
     const sinyal = new Promise<void>((coz) => (bitti = coz));
-    this._kuyrukSonu = sinyal;
+    this.#kuyrukSonu = sinyal;
     try {
       if (onceki !== undefined) await onceki;
       return await gorev();
     } finally {
       bitti();
-      if (this._kuyrukSonu === sinyal) this._kuyrukSonu = undefined;
+      if (this.#kuyrukSonu === sinyal) this.#kuyrukSonu = undefined;
     }
   }
 
@@ -277,22 +277,22 @@ export class OturumNotifier {
    * registered before the change is announced, and must not be released by it.
    */
   _anahtarDegisince(anahtar: string | undefined, birak: () => void): void {
-    this._birakilacaklar.push({ anahtar, birak });
+    this.#birakilacaklar.push({ anahtar, birak });
   }
 
-  private _anahtariIzle(): void {
+  #anahtariIzle(): void {
     let anahtar = this._store.get(oturumAnahtariProvider);
     this._store.sub(oturumAnahtariProvider, () => {
       const yeni = this._store.get(oturumAnahtariProvider);
       if (yeni === anahtar) return;
       anahtar = yeni;
-      const birakilacaklar = this._birakilacaklar.filter((b) => b.anahtar !== yeni);
-      this._birakilacaklar = this._birakilacaklar.filter((b) => b.anahtar === yeni);
+      const birakilacaklar = this.#birakilacaklar.filter((b) => b.anahtar !== yeni);
+      this.#birakilacaklar = this.#birakilacaklar.filter((b) => b.anahtar === yeni);
       for (const { birak } of birakilacaklar) birak();
     });
   }
 
-  private async _acilis(appId: string): Promise<void> {
+  async #acilis(appId: string): Promise<void> {
     try {
       await this._yukle(appId);
     } catch (e) {

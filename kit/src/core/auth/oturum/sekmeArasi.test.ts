@@ -27,25 +27,25 @@ standinKur();
 
 /** One lock for every tab, as Web Locks give: holders of a name one after another. */
 class OrtakKilit implements SekmeKilidi {
-  private readonly sonlar = new Map<string, Promise<unknown>>();
+  readonly #sonlar = new Map<string, Promise<unknown>>();
 
   iste<T>(ad: string, is: () => Promise<T>): Promise<T> {
-    const sonuc = (this.sonlar.get(ad) ?? Promise.resolve()).then(is);
-    this.sonlar.set(ad, sonuc.catch(() => undefined));
+    const sonuc = (this.#sonlar.get(ad) ?? Promise.resolve()).then(is);
+    this.#sonlar.set(ad, sonuc.catch(() => undefined));
     return sonuc;
   }
 }
 
 /** One channel for every tab, as a BroadcastChannel: a message reaches the other tabs later, never its sender. */
 class OrtakKanal implements SekmeKanaliFabrikasi {
-  private readonly dinleyenler: { ad: string; dinle: (mesaj: SekmeMesaji) => void }[] = [];
+  readonly #dinleyenler: { ad: string; dinle: (mesaj: SekmeMesaji) => void }[] = [];
 
   ac(ad: string, dinle: (mesaj: SekmeMesaji) => void) {
     const ben = { ad, dinle };
-    this.dinleyenler.push(ben);
+    this.#dinleyenler.push(ben);
     return {
       gonder: (mesaj: SekmeMesaji) => {
-        for (const o of this.dinleyenler) if (o !== ben && o.ad === ad) setTimeout(() => o.dinle(mesaj), 0);
+        for (const o of this.#dinleyenler) if (o !== ben && o.ad === ad) setTimeout(() => o.dinle(mesaj), 0);
       },
     };
   }

@@ -7,7 +7,11 @@ const kok = path.resolve(import.meta.dirname, '..');
 
 it('hands the flags after "npm start --" to the dev server, which serves the app on the port asked for', async () => {
   const port = 5311 + Math.floor(Math.random() * 400);
-  const surec = spawn('npm', ['start', '--silent', '--', '--port', String(port), '--strictPort'], { cwd: kok, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  const surec = spawn('npm', ['start', '--silent', '--', '--port', String(port), '--strictPort'], {
+    cwd: kok,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let cikti = '';
   surec.stdout.on('data', (parca: Buffer) => (cikti += parca.toString()));
   surec.stderr.on('data', (parca: Buffer) => (cikti += parca.toString()));

@@ -9,10 +9,11 @@ test('calling a customer from a service row leaves the app and its back end answ
   await expect(listeSatiri(page, 1)).toBeVisible();
 
   const ayrildi = page.evaluate(
-    () => new Promise<boolean>((coz) => {
-      addEventListener('beforeunload', () => coz(true), { once: true });
-      setTimeout(() => coz(false), 1_500);
-    }),
+    () =>
+      new Promise<boolean>((coz) => {
+        addEventListener('beforeunload', () => coz(true), { once: true });
+        setTimeout(() => coz(false), 1_500);
+      }),
   );
   const telefonIstegi = page.waitForRequest((istek) => istek.url().includes('/api/CariHesap/GetById'));
   // The first row's swipe action, reached as a keyboard or screen-reader user reaches it
@@ -26,5 +27,5 @@ test('calling a customer from a service row leaves the app and its back end answ
 
   await listeyiKaydir(page);
   await expect(listeSatiri(page, 21)).toBeAttached();
-  await expect(page.getByText('API\'ye bağlanılamadı.')).toHaveCount(0);
+  await expect(page.getByText("API'ye bağlanılamadı.")).toHaveCount(0);
 });

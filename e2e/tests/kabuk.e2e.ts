@@ -14,7 +14,6 @@ async function uygulamadaGit(page: Page, yol: string): Promise<void> {
   }, yol);
 }
 
-
 test('a logged-out address inside the shell leads to the login page, a login to the home tab', async ({ page }) => {
   await page.goto('/servisler');
   await expect(page).toHaveURL(/\/giris$/);

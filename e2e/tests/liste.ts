@@ -10,15 +10,25 @@ export function listeSatiri(page: Page, sira: number): Locator {
 
 /** The rows of the list that are in sight, each as its place and its top edge on the screen. */
 export async function gorunenSatirlar(page: Page): Promise<[sira: number, ust: number][]> {
-  return page.getByRole('list').first().evaluate((liste) => {
-    let kutu: HTMLElement | null = liste.parentElement;
-    while (kutu !== null && getComputedStyle(kutu).overflowY !== 'auto') kutu = kutu.parentElement;
-    const alan = (kutu ?? document.documentElement).getBoundingClientRect();
-    return [...liste.querySelectorAll(':scope > [role="listitem"]')]
-      .map((satir) => [Number(satir.getAttribute('aria-posinset')), Math.round(satir.getBoundingClientRect().top), satir.getBoundingClientRect().bottom] as const)
-      .filter(([, ust, alt]) => alt > alan.top && ust < alan.bottom)
-      .map(([sira, ust]): [number, number] => [sira, ust]);
-  });
+  return page
+    .getByRole('list')
+    .first()
+    .evaluate((liste) => {
+      let kutu: HTMLElement | null = liste.parentElement;
+      while (kutu !== null && getComputedStyle(kutu).overflowY !== 'auto') kutu = kutu.parentElement;
+      const alan = (kutu ?? document.documentElement).getBoundingClientRect();
+      return [...liste.querySelectorAll(':scope > [role="listitem"]')]
+        .map(
+          (satir) =>
+            [
+              Number(satir.getAttribute('aria-posinset')),
+              Math.round(satir.getBoundingClientRect().top),
+              satir.getBoundingClientRect().bottom,
+            ] as const,
+        )
+        .filter(([, ust, alt]) => alt > alan.top && ust < alan.bottom)
+        .map(([sira, ust]): [number, number] => [sira, ust]);
+    });
 }
 
 /**

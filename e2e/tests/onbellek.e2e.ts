@@ -61,10 +61,7 @@ test('the installed real build opens offline and loads code it has not fetched y
   await page.reload();
   await expect(page.getByRole('textbox', { name: 'Kullanıcı Adı' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Giriş Yap' })).toBeVisible();
-  const yanitlar = await page.evaluate(
-    (adresler) => Promise.all(adresler.map(async (a) => (await fetch(a)).status)),
-    [parca!, wasm!],
-  );
+  const yanitlar = await page.evaluate((adresler) => Promise.all(adresler.map(async (a) => (await fetch(a)).status)), [parca!, wasm!]);
   expect(yanitlar).toEqual([200, 200]);
   expect(hatalar).toEqual([]);
 });
@@ -87,7 +84,16 @@ test('requests to the back end pass the worker by and are never cached', async (
 
   await context.unroute(adres);
   await context.setOffline(true);
-  expect(await page.evaluate((a) => fetch(a).then(() => 'yanıt', () => 'ağ hatası'), adres)).toBe('ağ hatası');
+  expect(
+    await page.evaluate(
+      (a) =>
+        fetch(a).then(
+          () => 'yanıt',
+          () => 'ağ hatası',
+        ),
+      adres,
+    ),
+  ).toBe('ağ hatası');
 });
 
 /**
@@ -140,11 +146,12 @@ test('a new deployment waits while the app is open and takes over at the next st
     await sonraki.goto(`${dagitim.adres}/`);
     await expect(sonraki.getByRole('button', { name: 'Giriş Yap' })).toBeVisible();
     await expect
-      .poll(() =>
-        sonraki.evaluate(async () => {
-          const kayit = await navigator.serviceWorker.getRegistration();
-          return { bekleyen: kayit?.waiting != null, etkin: kayit?.active?.state };
-        }),
+      .poll(
+        () =>
+          sonraki.evaluate(async () => {
+            const kayit = await navigator.serviceWorker.getRegistration();
+            return { bekleyen: kayit?.waiting != null, etkin: kayit?.active?.state };
+          }),
         { intervals: [100] },
       )
       .toEqual({ bekleyen: false, etkin: 'activated' });

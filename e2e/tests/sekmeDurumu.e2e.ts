@@ -5,7 +5,8 @@ import { gorunenSatirlar, listeSatiri, listeyiKaydir } from './liste.ts';
 test('the Servis tab comes back from another tab with its chip, three loaded pages and scroll position, asking nothing', async ({ page }) => {
   const sayfalar: number[] = [];
   page.on('request', (istek) => {
-    if (istek.method() === 'POST' && istek.url().endsWith('/api/Servis/GetAll')) sayfalar.push((istek.postDataJSON() as { pageNumber: number }).pageNumber);
+    if (istek.method() === 'POST' && istek.url().endsWith('/api/Servis/GetAll'))
+      sayfalar.push((istek.postDataJSON() as { pageNumber: number }).pageNumber);
   });
   await girisYap(page, 'demo', 'demo1234');
   await expect(page).toHaveURL(/\/ana-sayfa$/);

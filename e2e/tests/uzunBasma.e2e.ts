@@ -20,7 +20,7 @@ async function acikKaldi(page: Page): Promise<void> {
   expect(await page.evaluate(() => history.state !== null && 'velkoAltSayfa' in (history.state as object))).toBe(true);
 }
 
-test('a long press with the mouse opens a notification\'s menu, and letting go leaves it open', async ({ page }) => {
+test("a long press with the mouse opens a notification's menu, and letting go leaves it open", async ({ page }) => {
   const { x, y } = await bildirimlereGit(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -29,7 +29,7 @@ test('a long press with the mouse opens a notification\'s menu, and letting go l
   await acikKaldi(page);
 });
 
-test('a long press with a finger opens a notification\'s menu, and lifting it leaves it open', async ({ page }) => {
+test("a long press with a finger opens a notification's menu, and lifting it leaves it open", async ({ page }) => {
   const { x, y } = await bildirimlereGit(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
@@ -41,7 +41,7 @@ test('a long press with a finger opens a notification\'s menu, and lifting it le
   await expect(menu(page)).toHaveCount(0);
 });
 
-test('the row\'s action button, reached by keyboard or by a screen reader, leaves the row in view', async ({ page }) => {
+test("the row's action button, reached by keyboard or by a screen reader, leaves the row in view", async ({ page }) => {
   await bildirimlereGit(page);
   const satir = page.getByRole('button', { name: /^Okunmamış\./ }).first();
   const baslik = satir.locator('[aria-hidden="true"] span').first();

@@ -65,7 +65,8 @@ test('a thousand loaded service orders keep the page small and every tap short',
   const yanitlar: number[] = [];
   page.on('response', (yanit) => {
     const istek = yanit.request();
-    if (istek.method() === 'POST' && istek.url().endsWith('/api/Servis/GetAll')) yanitlar.push((istek.postDataJSON() as { pageNumber: number }).pageNumber);
+    if (istek.method() === 'POST' && istek.url().endsWith('/api/Servis/GetAll'))
+      yanitlar.push((istek.postDataJSON() as { pageNumber: number }).pageNumber);
   });
   await girisYap(page, 'demo', 'demo1234', { once: () => page.evaluate((adet) => window.__standin!.servisCogalt(adet), SERVIS_SAYISI) });
   await expect(page).toHaveURL(/\/ana-sayfa$/);

@@ -22,7 +22,14 @@ describe('deserialize', () => {
     ['List<KolonSiralama>', [{ kolon: 'a' }, { kolon: 'b', azalan: true }, {}], [{ kolon: 'a' }, { kolon: 'b', azalan: true }, {}]],
     ['List<List<int>>', [[1, 2], [], [3]], [[1, 2], [], [3]]],
     ['Set<String>', ['a', 'b', 'a'], new Set(['a', 'b'])],
-    ['Map<String, int>', { b: 1, a: '2' }, new Map([['b', 1], ['a', 2]])],
+    [
+      'Map<String, int>',
+      { b: 1, a: '2' },
+      new Map([
+        ['b', 1],
+        ['a', 2],
+      ]),
+    ],
     ['Map<String,List<KayitSonucDTO>>', { x: [{ id: '1' }] }, new Map([['x', [{ id: '1' }]]])],
     ['List< int>', [], []],
   ])('%s of %j', (ad, deger, beklenen) => {

@@ -4,9 +4,7 @@ import { kayitTablosu } from './kayitTablosu.ts';
 
 // Every model file is loaded here, so a record is known as soon as it is declared and
 // exported: no list to keep, and no record missing because nothing imported its file yet.
-const kayitlar = kayitTablosu(
-  import.meta.glob<Record<string, unknown>>(['./model/**/*.ts', '!./model/**/*.test.ts'], { eager: true }),
-);
+const kayitlar = kayitTablosu(import.meta.glob<Record<string, unknown>>(['./model/**/*.ts', '!./model/**/*.test.ts'], { eager: true }));
 
 const LISTE = /^List<(.*)>$/;
 const KUME = /^Set<(.*)>$/;

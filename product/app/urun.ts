@@ -24,10 +24,7 @@ export function webTabaniHttpsDenetimi(adres: URL | null): string[] {
  * The start-up checks in their order: the identity first (its argument error wins over
  * any address problem), then every address problem joined into one state error.
  */
-export function baslangicDenetimi(
-  urunuVer: () => UrunYapilandirmasi = avUrunu,
-  webAdresi: () => URL | null = avWebTabani,
-): UrunYapilandirmasi {
+export function baslangicDenetimi(urunuVer: () => UrunYapilandirmasi = avUrunu, webAdresi: () => URL | null = avWebTabani): UrunYapilandirmasi {
   const u = urunuVer();
   const sorunlar = [...httpsDenetimi(u.yapilandirma), ...webTabaniHttpsDenetimi(webAdresi())];
   if (sorunlar.length > 0) throw new DurumHatasi(sorunlar.join(' '));

@@ -32,9 +32,12 @@ export async function testOturumu(): Promise<TestOturumu> {
   store.set(urunProvider, new UrunYapilandirmasi(URUN_APP_ID, 'Ardavel', 'AV', 'av_oturum'));
   store.set(guvenliDepoProvider, new BellekGuvenliDepo());
   const notifier = oturumNotifieri(store);
-  await vi.waitFor(() => {
-    if (store.get(oturumProvider) === OturumYukleniyor) throw new Error('açılıyor');
-  }, { timeout: 5_000 });
+  await vi.waitFor(
+    () => {
+      if (store.get(oturumProvider) === OturumYukleniyor) throw new Error('açılıyor');
+    },
+    { timeout: 5_000 },
+  );
   return {
     store,
     notifier,

@@ -8,7 +8,5 @@ import { zarfHatasi } from './zarf.ts';
  * Must stay last in the handler list.
  */
 export const bilinmeyenYollar: HttpHandler[] = [MASTER_ADRESI, URUN_ADRESI].map((taban) =>
-  http.all(`${taban}/api/*`, ({ request }) =>
-    zarfHatasi(404, [`Bu adreste bir işlem yok: ${request.method} ${new URL(request.url).pathname}`]),
-  ),
+  http.all(`${taban}/api/*`, ({ request }) => zarfHatasi(404, [`Bu adreste bir işlem yok: ${request.method} ${new URL(request.url).pathname}`])),
 );

@@ -21,12 +21,4 @@ export {
 } from './veri/oturum.ts';
 export { standinVerisi, veriOlustur, veriSifirla, type StandinVeri } from './veri/veri.ts';
 export { DEMO_KIMLIKLERI } from './veri/oturum.ts';
-export {
-  IslemHatasi,
-  zarf,
-  zarfHatasi,
-  zarfHatasiGovdesi,
-  type ErrorDTO,
-  type Zarf,
-  type ZarfHatasiSecenekleri,
-} from './zarf.ts';
+export { IslemHatasi, zarf, zarfHatasi, zarfHatasiGovdesi, type ErrorDTO, type Zarf, type ZarfHatasiSecenekleri } from './zarf.ts';

@@ -46,19 +46,16 @@ describe('faults around an operation', () => {
     { ariza: { tur: 'sunucuHatasi', status: 503 }, status: 503, yazildi: false },
     { ariza: { tur: 'yetkisiz', token: TOKEN }, status: 401, yazildi: false },
     { ariza: { tur: 'bozukGovde' }, status: 200, yazildi: true },
-  ] satisfies { ariza: Ariza; status: number; yazildi: boolean }[])(
-    '$ariza.tur answers $status',
-    async ({ ariza, status, yazildi }) => {
-      arizalar.ekle(ariza);
-      const yanit = await kaydet();
-      expect(yanit.status).toBe(status);
-      expect(yazilanlar).toEqual(yazildi ? ['kayit'] : []);
-      if (ariza.tur === 'bozukGovde') {
-        expect(new AxiosHeaders(yanit.headers as AxiosHeaders).get('content-type')).toBe('application/json');
-        expect(yanit.data).toBe('<html>');
-      }
-    },
-  );
+  ] satisfies { ariza: Ariza; status: number; yazildi: boolean }[])('$ariza.tur answers $status', async ({ ariza, status, yazildi }) => {
+    arizalar.ekle(ariza);
+    const yanit = await kaydet();
+    expect(yanit.status).toBe(status);
+    expect(yazilanlar).toEqual(yazildi ? ['kayit'] : []);
+    if (ariza.tur === 'bozukGovde') {
+      expect(new AxiosHeaders(yanit.headers as AxiosHeaders).get('content-type')).toBe('application/json');
+      expect(yanit.data).toBe('<html>');
+    }
+  });
 
   it('a dropped reply fails as a network error after the write went through', async () => {
     arizalar.ekle({ tur: 'yanitDustu' });

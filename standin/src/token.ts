@@ -33,13 +33,10 @@ function utf8(deger: unknown): Uint8Array<ArrayBuffer> {
 
 // A fixed key: a token the demo app kept across a page reload stays valid.
 function imzaAnahtari(): Promise<CryptoKey> {
-  anahtar ??= crypto.subtle.importKey(
-    'raw',
-    new TextEncoder().encode('ardavel-standin-imza-anahtari'),
-    { name: 'HMAC', hash: 'SHA-256' },
-    false,
-    ['sign', 'verify'],
-  );
+  anahtar ??= crypto.subtle.importKey('raw', new TextEncoder().encode('ardavel-standin-imza-anahtari'), { name: 'HMAC', hash: 'SHA-256' }, false, [
+    'sign',
+    'verify',
+  ]);
   return anahtar;
 }
 

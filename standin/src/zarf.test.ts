@@ -53,8 +53,7 @@ describe('envelopes', () => {
 });
 
 describe('govdeOku', () => {
-  const yankilayan = () =>
-    standinSunucusu.use(islem('post', urunYolu('/api/Deneme/Yanki'), async ({ request }) => zarf(await govdeOku(request))));
+  const yankilayan = () => standinSunucusu.use(islem('post', urunYolu('/api/Deneme/Yanki'), async ({ request }) => zarf(await govdeOku(request))));
 
   it('reads a JSON object body', async () => {
     yankilayan();

@@ -52,8 +52,7 @@ const kural = {
       standinGirisi: 'The stand-in imports the app only through standin/src/urunKayitlari.ts.',
       ozellikBaskaOzellige:
         'The feature "{{kaynak}}" must not import the feature "{{hedef}}"; what features share goes into product/core/ or product/shared/<area>/.',
-      ozellikUygulamaya:
-        'A feature must not import product/app/; path builders, navigation extras, icons and rights live in product/core/.',
+      ozellikUygulamaya: 'A feature must not import product/app/; path builders, navigation extras, icons and rights live in product/core/.',
       ortakUstKatmana: 'product/{{kaynak}}/ is shared by the features and must not import product/{{hedef}}/.',
     },
   },
@@ -78,7 +77,11 @@ const kural = {
         return;
       }
 
-      if (kaynakAlan === 'standin' && (hedefAlan === 'product' || belirtec === 'ardavel' || belirtec.startsWith('ardavel/')) && path.relative(kok, dosya) !== STANDIN_GIRISI) {
+      if (
+        kaynakAlan === 'standin' &&
+        (hedefAlan === 'product' || belirtec === 'ardavel' || belirtec.startsWith('ardavel/')) &&
+        path.relative(kok, dosya) !== STANDIN_GIRISI
+      ) {
         context.report({ node: dugum, messageId: 'standinGirisi' });
         return;
       }

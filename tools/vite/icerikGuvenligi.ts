@@ -49,9 +49,7 @@ async function haritalariTasi(cikti: string): Promise<void> {
   // A build that failed may have written nothing.
   if (!existsSync(cikti)) return;
   await rm(hedef, { recursive: true, force: true });
-  const haritalar = (await readdir(cikti, { recursive: true, withFileTypes: true })).filter(
-    (d) => d.isFile() && d.name.endsWith('.map'),
-  );
+  const haritalar = (await readdir(cikti, { recursive: true, withFileTypes: true })).filter((d) => d.isFile() && d.name.endsWith('.map'));
   for (const d of haritalar) {
     const goreli = path.relative(cikti, path.join(d.parentPath, d.name));
     await mkdir(path.dirname(path.join(hedef, goreli)), { recursive: true });

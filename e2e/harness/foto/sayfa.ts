@@ -17,7 +17,12 @@ async function dortRenkliJpeg(genislik: number, yukseklik: number, renkler: [str
   const tuval = new OffscreenCanvas(genislik, yukseklik);
   const cizim = tuval.getContext('2d')!;
   const [g, y] = [genislik / 2, yukseklik / 2];
-  [[0, 0], [g, 0], [0, y], [g, y]].forEach(([x, ust], i) => {
+  [
+    [0, 0],
+    [g, 0],
+    [0, y],
+    [g, y],
+  ].forEach(([x, ust], i) => {
     cizim.fillStyle = renkler[i]!;
     cizim.fillRect(x!, ust!, g, y);
   });

@@ -8,9 +8,7 @@ import type { OkutucuKamerasi } from 'velko_mobile/widgets';
 
 await temporalHazirla();
 const { VelkoTemaSaglayici } = await import('velko_mobile/theme');
-const { OkutmaModu, OkutucuSayfasiKonagi, okutucuAc, okutucuKamerasiProvider, PlatformKamerasi, VelkoOkutucu } = await import(
-  'velko_mobile/widgets'
-);
+const { OkutmaModu, OkutucuSayfasiKonagi, okutucuAc, okutucuKamerasiProvider, PlatformKamerasi, VelkoOkutucu } = await import('velko_mobile/widgets');
 
 const adres = new URLSearchParams(location.search);
 const sahne = adres.get('sahne') ?? 'surekli';

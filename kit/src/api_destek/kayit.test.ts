@@ -44,7 +44,16 @@ describe('reading', () => {
     ['an enumeration by its number', '{"renk": 5}', { renk: Renk.Mavi }],
     ['a nested record', '{"alt": {"ad": "x", "renk": 1}}', { alt: { ad: 'x', renk: Renk.Kirmizi } }],
     ['an empty list, distinct from an absent one', '{"etiketler": []}', { etiketler: [] }],
-    ['a map, its values by their kind', '{"harita": {"b": 1.5, "a": 2}}', { harita: new Map([['b', 1], ['a', 2]]) }],
+    [
+      'a map, its values by their kind',
+      '{"harita": {"b": 1.5, "a": 2}}',
+      {
+        harita: new Map([
+          ['b', 1],
+          ['a', 2],
+        ]),
+      },
+    ],
     ['any JSON value unchanged', '{"ek": {"x": [1, "y", null]}}', { ek: { x: [1, 'y', null] } }],
   ])('%s', (_ad, json, beklenen) => {
     expect(Ust.coz(JSON.parse(json))).toStrictEqual(beklenen);
@@ -86,7 +95,10 @@ describe('reading', () => {
 describe('writing', () => {
   it('writes present fields in declaration order, as JSON writes numbers', () => {
     const deger: Ust = {
-      harita: new Map([['z', 1], ['a', 2]]),
+      harita: new Map([
+        ['z', 1],
+        ['a', 2],
+      ]),
       alt: { renk: Renk.Mavi },
       oran: 2.0,
       metin: 'a',
@@ -181,9 +193,9 @@ describe('text form', () => {
   });
 
   it('hides secrets as "***" and leaves out what must never be shown', () => {
-    expect(
-      Giris.metin({ kullanici: 'ali', kod: 'C01', sifre: 's3', pin: '1234', baslikImzasi: 'ab', iz: 'at x', ic: { erisimToken: 't' } }),
-    ).toBe('{kullanici: ali, kod: C01, sifre: ***, pin: ***, baslikImzasi: ab, ic: {erisimToken: ***}}');
+    expect(Giris.metin({ kullanici: 'ali', kod: 'C01', sifre: 's3', pin: '1234', baslikImzasi: 'ab', iz: 'at x', ic: { erisimToken: 't' } })).toBe(
+      '{kullanici: ali, kod: C01, sifre: ***, pin: ***, baslikImzasi: ab, ic: {erisimToken: ***}}',
+    );
   });
 
   it.each([

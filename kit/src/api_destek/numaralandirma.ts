@@ -28,10 +28,7 @@ export type NumaralandirmaUyesi<S> = S extends Numaralandirma<infer Ad, infer U>
  * Members are plain numbers at run time, so they are written, compared and put in a
  * query as they are; their text form is the decimal number.
  */
-export function numaralandirma<const Ad extends string, const U extends Readonly<Record<string, number>>>(
-  ad: Ad,
-  uyeler: U,
-): Numaralandirma<Ad, U> {
+export function numaralandirma<const Ad extends string, const U extends Readonly<Record<string, number>>>(ad: Ad, uyeler: U): Numaralandirma<Ad, U> {
   const adlar = new Map<number, string>();
   for (const [uyeAdi, deger] of Object.entries(uyeler)) if (!adlar.has(deger)) adlar.set(deger, uyeAdi);
   const bilgi: NumaralandirmaBilgisi = { ad, degerler: new Set(adlar.keys()), adlar };
@@ -39,10 +36,7 @@ export function numaralandirma<const Ad extends string, const U extends Readonly
 }
 
 /** The member whose wire number is `deger`; a number that no member has (or no number) fails. */
-export function uyeBul<Ad extends string, U extends Readonly<Record<string, number>>>(
-  s: Numaralandirma<Ad, U>,
-  deger: unknown,
-): Uye<Ad, U[keyof U]> {
+export function uyeBul<Ad extends string, U extends Readonly<Record<string, number>>>(s: Numaralandirma<Ad, U>, deger: unknown): Uye<Ad, U[keyof U]> {
   const { degerler } = s[BILGI];
   if (typeof deger === 'number' && degerler.has(deger)) return deger as Uye<Ad, U[keyof U]>;
   throw new DegerHatasi(`\`${String(deger)}\` is not one of the supported values: ${Array.from(degerler).join(', ')}`);
@@ -53,10 +47,7 @@ export function uyeBul<Ad extends string, U extends Readonly<Record<string, numb
  * member's name ("CariHesapKartTip.Musteri"). On the wire and in a query a member
  * is always its number.
  */
-export function uyeMetni<Ad extends string, U extends Readonly<Record<string, number>>>(
-  s: Numaralandirma<Ad, U>,
-  uye: Uye<Ad, U[keyof U]>,
-): string {
+export function uyeMetni<Ad extends string, U extends Readonly<Record<string, number>>>(s: Numaralandirma<Ad, U>, uye: Uye<Ad, U[keyof U]>): string {
   const { ad, adlar } = s[BILGI];
   return `${ad}.${adlar.get(uye) ?? String(uye)}`;
 }

@@ -33,13 +33,19 @@ describe('date and time', () => {
     expect(Olay.yaz({ zaman })).toEqual({ zaman: yazilan });
   });
 
-  it.each(['2024-02-30T00:00:00', '2024-05-01T24:00:00', '2024-05-01T10', '01.05.2024', '2024-05-01Z', '2024-05-01T10:00+3', '2024-05-01T10:00+03:60', ''])(
-    'fails on "%s", naming the key',
-    (metin) => {
-      expect(() => zamanOf(metin)).toThrow(AlanHatasi);
-      expect(() => zamanOf(metin)).toThrow('Olay.zaman');
-    },
-  );
+  it.each([
+    '2024-02-30T00:00:00',
+    '2024-05-01T24:00:00',
+    '2024-05-01T10',
+    '01.05.2024',
+    '2024-05-01Z',
+    '2024-05-01T10:00+3',
+    '2024-05-01T10:00+03:60',
+    '',
+  ])('fails on "%s", naming the key', (metin) => {
+    expect(() => zamanOf(metin)).toThrow(AlanHatasi);
+    expect(() => zamanOf(metin)).toThrow('Olay.zaman');
+  });
 
   it('fails on a number', () => {
     expect(() => Olay.coz({ zaman: 20240501 })).toThrow('Olay.zaman');

@@ -63,7 +63,9 @@ export function jsonMetni(deger: unknown): string {
   if (Array.isArray(deger)) return `[${deger.map(jsonMetni).join(', ')}]`;
   if (deger instanceof Map) return `{${Array.from(deger, ([k, v]) => `${String(k)}: ${jsonMetni(v)}`).join(', ')}}`;
   if (typeof deger === 'object') {
-    return `{${Object.entries(deger).map(([k, v]) => `${k}: ${jsonMetni(v)}`).join(', ')}}`;
+    return `{${Object.entries(deger)
+      .map(([k, v]) => `${k}: ${jsonMetni(v)}`)
+      .join(', ')}}`;
   }
   return String(deger);
 }

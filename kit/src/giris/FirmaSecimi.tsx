@@ -29,9 +29,7 @@ export function FirmaSecimi({ secenekler, ikon, yukleniyor, sec, vazgec }: Firma
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
             <SatirIkonKutusu ikon={ikon} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Box sx={{ fontSize: 15, fontWeight: 700, lineHeight: '20px', color: t.metin, overflowWrap: 'anywhere' }}>
-                {secenek.tenantAd}
-              </Box>
+              <Box sx={{ fontSize: 15, fontWeight: 700, lineHeight: '20px', color: t.metin, overflowWrap: 'anywhere' }}>{secenek.tenantAd}</Box>
               {secenek.yil !== undefined && secenek.yil !== '' && (
                 <Box sx={{ fontSize: 13, lineHeight: '18px', color: t.solukMetin }}>{secenek.yil}</Box>
               )}
@@ -41,13 +39,7 @@ export function FirmaSecimi({ secenekler, ikon, yukleniyor, sec, vazgec }: Firma
         </VelkoCard>
       ))}
       <Box sx={{ pt: '6px' }}>
-        <VelkoButton
-          etiket="Girişe Dön"
-          rol="back"
-          ikon={AppIcons.back}
-          tamGenislik
-          onPressed={yukleniyor ? undefined : vazgec}
-        />
+        <VelkoButton etiket="Girişe Dön" rol="back" ikon={AppIcons.back} tamGenislik onPressed={yukleniyor ? undefined : vazgec} />
       </Box>
     </Box>
   );

@@ -9,7 +9,6 @@ export const YAPIMCI = 'vovovavur';
 const SLOGAN = 'İşini bilen esnafın yazılımı';
 const WEB_ADRESI = 'vovovavur.com';
 
-
 /** The maker's word mark, runic word, slogan and address; assistive technology hears one line instead. */
 export function MarkaPaneli(): JSX.Element {
   const y = useVelkoYuzeyTokens();
@@ -17,16 +16,12 @@ export function MarkaPaneli(): JSX.Element {
     <Box sx={{ position: 'relative' }}>
       <span style={GIZLI}>{`${YAPIMCI}, ${SLOGAN}`}</span>
       <Box aria-hidden sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', textAlign: 'center' }}>
-        <Box sx={{ fontFamily: LODRAN_YAZI_AILESI, fontSize: 30, lineHeight: 1, letterSpacing: '0.06em', color: y.camMetin }}>
-          {YAPIMCI}
-        </Box>
+        <Box sx={{ fontFamily: LODRAN_YAZI_AILESI, fontSize: 30, lineHeight: 1, letterSpacing: '0.06em', color: y.camMetin }}>{YAPIMCI}</Box>
         <Box sx={{ fontFamily: LODRAN_YAZI_AILESI, fontSize: 18, lineHeight: 1, letterSpacing: '0.35em', mr: '-0.35em', color: y.camVurgu }}>
           {RUNIK_KELIME}
         </Box>
         <Box sx={{ fontSize: 13, lineHeight: '18px', color: y.camSolukMetin }}>{SLOGAN}</Box>
-        <Box sx={{ fontSize: 12, lineHeight: '16px', fontWeight: 600, letterSpacing: '0.04em', color: y.camVurgu }}>
-          {WEB_ADRESI}
-        </Box>
+        <Box sx={{ fontSize: 12, lineHeight: '16px', fontWeight: 600, letterSpacing: '0.04em', color: y.camVurgu }}>{WEB_ADRESI}</Box>
       </Box>
     </Box>
   );

@@ -76,12 +76,7 @@ describe('GirisNotifier', () => {
 
   it.each([
     ['a wrong password', 'demo', 'yanlis', 'Kullanıcı adı veya şifre hatalı.'],
-    [
-      'a password that must be changed',
-      'yeni',
-      'yeni1234',
-      'Şifrenizi değiştirmeniz gerekiyor. Web panelinden giriş yapıp şifrenizi değiştirin.',
-    ],
+    ['a password that must be changed', 'yeni', 'yeni1234', 'Şifrenizi değiştirmeniz gerekiyor. Web panelinden giriş yapıp şifrenizi değiştirin.'],
     ['no company of this product', 'teknisyen', 'teknisyen1234', 'Bu kullanıcı için Ardavel tenant erişimi yok.', firmasizTeknisyen],
   ])('shows the failure of %s and frees the fields', async (_ad, kullaniciAdi, sifre, mesaj, hazirla?: () => void) => {
     hazirla?.();
@@ -89,7 +84,10 @@ describe('GirisNotifier', () => {
 
     await n.girisYap(kullaniciAdi, sifre);
 
-    expect(durumlar()).toEqual([{ ...BOS, yukleniyor: true }, { ...BOS, hata: mesaj }]);
+    expect(durumlar()).toEqual([
+      { ...BOS, yukleniyor: true },
+      { ...BOS, hata: mesaj },
+    ]);
     expect(oturum()).toBeInstanceOf(OturumYok);
   });
 

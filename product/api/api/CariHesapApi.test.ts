@@ -67,14 +67,23 @@ describe('account card and summary', () => {
     expect(data?.data?.bakiye).toBe(bakiye);
   });
 
-  it('refuses an unknown account with the back end\'s text', async () => {
-    const hata = await api.apiCariHesapGetByIdGet('00000000-0000-4000-8000-000000000000').catch((e: unknown) => hataya(e, 'Müşteri kartı alınamadı.'));
+  it("refuses an unknown account with the back end's text", async () => {
+    const hata = await api
+      .apiCariHesapGetByIdGet('00000000-0000-4000-8000-000000000000')
+      .catch((e: unknown) => hataya(e, 'Müşteri kartı alınamadı.'));
     expect(hata).toMatchObject({ mesaj: 'Cari hesap bulunamadı.', statusCode: 404 });
   });
 
   it('sums the summary from the movements, the series ending at the balance', async () => {
     const ozet = (await api.apiCariHesapGetOzetGet(AHMET)).data?.data;
-    expect(ozet).toMatchObject({ borc: 3550, alacak: 1500, bakiye: 2050, sonTahsilatTutari: 1500, sonTahsilatOdemeTuru: CariIslemTip.Nakit, sonTahsilatTediyeMi: false });
+    expect(ozet).toMatchObject({
+      borc: 3550,
+      alacak: 1500,
+      bakiye: 2050,
+      sonTahsilatTutari: 1500,
+      sonTahsilatOdemeTuru: CariIslemTip.Nakit,
+      sonTahsilatTediyeMi: false,
+    });
     // The collection paid the opening balance and part of the first service, whose due day is past.
     expect(ozet).toMatchObject({ vadesiGecen: 1100, vadesiGelmemis: 950, gecikmisAdet: 1, gecikmisGun: 34 });
     expect([ozet?.aylik?.length, ozet?.haftalik?.length, ozet?.gunluk?.length]).toEqual([6, 8, 14]);
@@ -83,7 +92,7 @@ describe('account card and summary', () => {
 });
 
 describe('movements', () => {
-  it('lists an account\'s movements newest first, cancelled ones shown but not counted', async () => {
+  it("lists an account's movements newest first, cancelled ones shown but not counted", async () => {
     const { data } = await api.apiCariHesapGetHareketlerPost({ hesapId: ELIF, pageNumber: 1, pageRows: 3 });
     expect(data?.data).toMatchObject({ hesapAd: 'Elif Aydın', toplamGiris: 2500, toplamCikis: 1805, net: 695, totalRecords: 4, totalPage: 2 });
     expect(data?.data?.satirlar?.map((s) => [s.ba, s.tutar, s.iptalMi ?? false])).toEqual([
@@ -93,12 +102,20 @@ describe('movements', () => {
     ]);
   });
 
-  it('shows a collection from the cash desk\'s side, with the customer as counter account', async () => {
-    const { data } = await api.apiCariHesapGetHareketlerPost({ hesapId: KASA, yonler: [CariBATip.Borc], arama: 'ahmet', pageNumber: 1, pageRows: 20 });
-    expect(data?.data?.satirlar).toMatchObject([{ ba: CariBATip.Borc, tutar: 1500, anaHesapMi: false, karsiHesapId: AHMET, karsiHesap: { ad: 'Ahmet' } }]);
+  it("shows a collection from the cash desk's side, with the customer as counter account", async () => {
+    const { data } = await api.apiCariHesapGetHareketlerPost({
+      hesapId: KASA,
+      yonler: [CariBATip.Borc],
+      arama: 'ahmet',
+      pageNumber: 1,
+      pageRows: 20,
+    });
+    expect(data?.data?.satirlar).toMatchObject([
+      { ba: CariBATip.Borc, tutar: 1500, anaHesapMi: false, karsiHesapId: AHMET, karsiHesap: { ad: 'Ahmet' } },
+    ]);
   });
 
-  it('pages an account\'s documents', async () => {
+  it("pages an account's documents", async () => {
     const { data } = await api.apiCariHesapGetBelgelerPost({ pageNumber: 1, pageRows: 20, cariHesapId: AHMET });
     expect(data?.data?.totalRecords).toBe(4);
     expect(data?.data?.pageData?.[0]).toMatchObject({ belgeNo: 'SRV-000002', hesapAd: 'Ahmet Yılmaz', tutar: 950 });

@@ -37,7 +37,12 @@ beforeEach(async () => {
   standinSunucusu.events.on('request:start', ({ request }) => {
     const url = new URL(request.url);
     const bilgi = { method: request.method, adres: url.pathname + url.search, tur: request.headers.get('content-type') };
-    gidenler.push(request.clone().text().then((govde) => ({ ...bilgi, govde })));
+    gidenler.push(
+      request
+        .clone()
+        .text()
+        .then((govde) => ({ ...bilgi, govde })),
+    );
   });
   return () => standinSunucusu.events.removeAllListeners();
 });
@@ -106,10 +111,13 @@ describe('service list', () => {
     expect(new Set(secilen.map((s) => s.id))).toEqual(new Set(beklenen.map((s) => s.id)));
   });
 
-  it('lists one customer\'s orders through the account controller with the same filter', async () => {
+  it("lists one customer's orders through the account controller with the same filter", async () => {
     const cari = new CariHesapApi(api.istemci);
     const { data } = await cari.apiCariHesapGetServislerPost({ pageNumber: 1, pageRows: 50, cariHesapId: AHMET });
-    expect((await giden())[0]).toMatchObject({ adres: '/api/CariHesap/GetServisler', govde: `{"pageNumber":1,"pageRows":50,"cariHesapId":"${AHMET}"}` });
+    expect((await giden())[0]).toMatchObject({
+      adres: '/api/CariHesap/GetServisler',
+      govde: `{"pageNumber":1,"pageRows":50,"cariHesapId":"${AHMET}"}`,
+    });
     expect(data?.data?.pageData?.length).toBeGreaterThan(1);
     expect(data?.data?.pageData?.every((s) => s.cariHesapId === AHMET && s.cariHesap?.hesapKodu === 'MUS-0001')).toBe(true);
   });
@@ -129,12 +137,22 @@ describe('one service order', () => {
     expect(await giden()).toEqual([{ method: 'GET', adres: `/api/Servis/GetById?id=${ilk.id}`, tur: null, govde: '' }]);
     const servis = data?.data;
     // The account's collection paid its opening balance first, then part of this order.
-    expect(servis).toMatchObject({ id: ilk.id, cariHesapAdi: 'Ahmet Yılmaz', tutar: 1750, odenen: 650, kalanTutar: 1100, durum: ServisDurumTip.Kapali });
+    expect(servis).toMatchObject({
+      id: ilk.id,
+      cariHesapAdi: 'Ahmet Yılmaz',
+      tutar: 1750,
+      odenen: 650,
+      kalanTutar: 1100,
+      durum: ServisDurumTip.Kapali,
+    });
     const kdv = servis?.maliKalemler?.find((m) => m.tipi === MaliKalemTipi.Kdv);
     expect(kdv).toMatchObject({ oran: 20, tutar: 291.67, matrah: 1458.33 });
     const cihaz = servis?.urunler?.[0];
     expect(cihaz).toMatchObject({ durum: ServisUrunDurumTip.TeslimEdildi, tutar: 1750, kalanTutar: 1100 });
-    expect(cihaz?.hareketler?.map((h) => [h.siraNo, h.stok?.birimAd === undefined])).toEqual([[1, false], [2, false]]);
+    expect(cihaz?.hareketler?.map((h) => [h.siraNo, h.stok?.birimAd === undefined])).toEqual([
+      [1, false],
+      [2, false],
+    ]);
     expect(cihaz?.hareketler?.[1]).toMatchObject({ stokAd: 'İşçilik', stok: { birimAd: 'Saat', tip: 2 } });
     expect(cihaz?.durumGecmisleri?.at(-1)?.durum).toBe(ServisUrunDurumTip.TeslimEdildi);
   });
@@ -146,7 +164,7 @@ describe('one service order', () => {
     expect(cihaz?.hatirlaticilar?.[0]?.turAdi).toBeTruthy();
   });
 
-  it('refuses an unknown order with the back end\'s text', async () => {
+  it("refuses an unknown order with the back end's text", async () => {
     const hata = await api.apiServisGetByIdGet('00000000-0000-4000-8000-000000000000').catch((e: unknown) => hataya(e, 'Servis alınamadı.'));
     expect(hata).toMatchObject({ mesaj: 'Servis bulunamadı.', statusCode: 404 });
   });
@@ -179,7 +197,13 @@ describe('numbers, tracking numbers and totals', () => {
         { tipi: MaliKalemTipi.Kdv, oran: 20 },
       ],
     });
-    expect(JSON.parse((await giden())[0]!.govde)).toMatchObject({ urunler: [{ rowState: 1, durum: 4 }, { durum: 11 }], maliKalemler: [{ tipi: 1, oran: 10 }, { tipi: 2, oran: 20 }] });
+    expect(JSON.parse((await giden())[0]!.govde)).toMatchObject({
+      urunler: [{ rowState: 1, durum: 4 }, { durum: 11 }],
+      maliKalemler: [
+        { tipi: 1, oran: 10 },
+        { tipi: 2, oran: 20 },
+      ],
+    });
     expect(data?.data).toMatchObject({ araTutar: 1900, iptalTutari: 400, iadeTutari: 0, tutar: 1620, odenen: 0, kalanTutar: 1620 });
     expect(data?.data?.urunler?.map((u) => u.tutar)).toEqual([1620, 400]);
     expect(data?.data?.maliKalemler).toMatchObject([
@@ -199,19 +223,31 @@ describe('operations the stand-in does not take yet: verb, path, query and body'
     await api.apiServisUpdatePut({ id: 's1', rowState: RowStateTip.Modified, damga: 'd1', urunler: [] });
     expect(yeni.data?.data).toBe('yeni-id');
     expect(await giden()).toEqual([
-      { method: 'POST', adres: '/api/Servis/Create', tur: 'application/json', govde: `{"islemAnahtari":"k1","cariHesapId":"${AHMET}","urunler":[],"maliKalemler":[]}` },
+      {
+        method: 'POST',
+        adres: '/api/Servis/Create',
+        tur: 'application/json',
+        govde: `{"islemAnahtari":"k1","cariHesapId":"${AHMET}","urunler":[],"maliKalemler":[]}`,
+      },
       { method: 'PUT', adres: '/api/Servis/Update', tur: 'application/json', govde: '{"id":"s1","rowState":2,"damga":"d1","urunler":[]}' },
     ]);
   });
 
-  it('changes an attachment\'s visibility with PUT and decodes the changed attachment', async () => {
+  it("changes an attachment's visibility with PUT and decodes the changed attachment", async () => {
     standinSunucusu.use(
       http.put(urunYolu('/api/Servis/BelgeGorunurluk'), () =>
-        HttpResponse.json({ statusCode: 200, data: { id: 'b1', damga: 'd2', orjinalAdi: 'on.jpg', icerikTipi: 'image/jpeg', musteriyeGoster: false } }),
+        HttpResponse.json({
+          statusCode: 200,
+          data: { id: 'b1', damga: 'd2', orjinalAdi: 'on.jpg', icerikTipi: 'image/jpeg', musteriyeGoster: false },
+        }),
       ),
     );
     const { data } = await api.apiServisBelgeGorunurlukPut({ belgeId: 'b1', musteriyeGoster: false, damga: 'd1' });
-    expect((await giden())[0]).toMatchObject({ method: 'PUT', adres: '/api/Servis/BelgeGorunurluk', govde: '{"belgeId":"b1","musteriyeGoster":false,"damga":"d1"}' });
+    expect((await giden())[0]).toMatchObject({
+      method: 'PUT',
+      adres: '/api/Servis/BelgeGorunurluk',
+      govde: '{"belgeId":"b1","musteriyeGoster":false,"damga":"d1"}',
+    });
     expect(data?.data).toEqual({ id: 'b1', damga: 'd2', orjinalAdi: 'on.jpg', icerikTipi: 'image/jpeg', musteriyeGoster: false });
   });
 
@@ -223,7 +259,11 @@ describe('operations the stand-in does not take yet: verb, path, query and body'
         return HttpResponse.json({ statusCode: 200, data: { id: 'b9', orjinalAdi: 'foto.jpg' } });
       }),
     );
-    const { data } = await api.apiServisBelgeYuklePost('u 1', { ad: 'foto.jpg', icerik: new Blob([new Uint8Array([0xff, 0xd8])]), tur: 'image/jpeg' });
+    const { data } = await api.apiServisBelgeYuklePost('u 1', {
+      ad: 'foto.jpg',
+      icerik: new Blob([new Uint8Array([0xff, 0xd8])]),
+      tur: 'image/jpeg',
+    });
     expect((await giden())[0]?.adres).toBe('/api/Servis/BelgeYukle?servisUrunId=u+1');
     expect(parcalar.map(([ad, d]) => [ad, (d as File).name, (d as File).type])).toEqual([['dosya', 'foto.jpg', 'image/jpeg']]);
     expect(data?.data).toEqual({ id: 'b9', orjinalAdi: 'foto.jpg' });

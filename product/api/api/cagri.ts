@@ -1,10 +1,4 @@
-import {
-  AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type RawAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig, type RawAxiosRequestConfig } from 'axios';
 import type { Kayit } from 'velko_mobile/api_destek';
 import { yolParcasi, type GuvenlikGereksinimi, type SorguHaritasi } from 'velko_mobile/core';
 import { deserialize } from '../deserialize.ts';
@@ -20,8 +14,7 @@ export interface DosyaParcasi {
 
 /** The body of one call: none, one wire record, or a form with the one file part "dosya". */
 export type Govde<B> =
-  | { readonly tur: 'json'; readonly kayit: Kayit<B>; readonly deger: B }
-  | { readonly tur: 'dosya'; readonly parca: DosyaParcasi };
+  { readonly tur: 'json'; readonly kayit: Kayit<B>; readonly deger: B } | { readonly tur: 'dosya'; readonly parca: DosyaParcasi };
 
 /** One operation of the back end and the arguments of one call to it. */
 export interface Cagri<Z, B = never> {

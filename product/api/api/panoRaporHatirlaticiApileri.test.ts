@@ -79,13 +79,23 @@ it('posts the debtor filter as JSON in key order and reads the page with its nes
 
 it('posts a reopening as JSON with its false flag and reads the reminder after the change', async () => {
   const detay = {
-    id: 'r1', isCompleted: false, tags: ['kombi'], checklistItems: [{ id: 'c1', text: 'Filtre', isDone: true, order: 1 }],
-    alarms: [{ kind: 1, fireAt: '2025-03-10T09:00:00Z' }], visibility: 1, damga: 'AAAAAAAAB9F=',
+    id: 'r1',
+    isCompleted: false,
+    tags: ['kombi'],
+    checklistItems: [{ id: 'c1', text: 'Filtre', isDone: true, order: 1 }],
+    alarms: [{ kind: 1, fireAt: '2025-03-10T09:00:00Z' }],
+    visibility: 1,
+    damga: 'AAAAAAAAB9F=',
   };
   const { istemci, gidenler } = sahteIstemci({ statusCode: 200, succeeded: true, data: detay });
   const { data } = await new RemindersApi(istemci).apiRemindersCompletePost({ damga: 'AAAAAAAAB9E=', isCompleted: false, id: 'r1' });
   expect(gidenler).toEqual([
-    { fiil: 'POST', adres: `${TABAN}/api/Reminders/Complete`, tur: 'application/json', govde: '{"id":"r1","isCompleted":false,"damga":"AAAAAAAAB9E="}' },
+    {
+      fiil: 'POST',
+      adres: `${TABAN}/api/Reminders/Complete`,
+      tur: 'application/json',
+      govde: '{"id":"r1","isCompleted":false,"damga":"AAAAAAAAB9E="}',
+    },
   ]);
   expect(data?.data).toMatchObject({ id: 'r1', isCompleted: false, visibility: RecordVisibility.Business, damga: 'AAAAAAAAB9F=' });
   expect(data?.data?.alarms).toEqual([{ kind: ReminderAlarmKind.Due, fireAt: Temporal.Instant.from('2025-03-10T09:00:00Z') }]);
@@ -106,7 +116,12 @@ describe('a reply that a record cannot read', () => {
       (i) => new RemindersApi(i).apiRemindersCompletePost({ id: 'r1', isCompleted: true, damga: 'd' }),
       'ReminderAlarmDTO.kind',
     ],
-    ['a chart with the work state 12', { statusCode: 200, data: { urunDurumlari: [{ durum: 12 }] } }, (i) => new DashboardApi(i).apiDashboardGetGrafiklerGet(), 'DashboardUrunDurumDTO.durum'],
+    [
+      'a chart with the work state 12',
+      { statusCode: 200, data: { urunDurumlari: [{ durum: 12 }] } },
+      (i) => new DashboardApi(i).apiDashboardGetGrafiklerGet(),
+      'DashboardUrunDurumDTO.durum',
+    ],
     [
       'a debtor whose card has the identity kind 3',
       { statusCode: 200, data: { satirlar: [{ cariHesap: { kimlikTuru: 3 } }] } },

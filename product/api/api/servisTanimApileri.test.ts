@@ -30,7 +30,9 @@ beforeEach(async () => {
 it('reads the custom product fields with their options, without query or body', async () => {
   const alanlar = (await new UrunAlaniApi(istemci).apiUrunAlaniGetAllGet()).data?.data ?? [];
   expect(adresler).toEqual(['GET /api/UrunAlani/GetAll']);
-  expect(new Set(alanlar.map((a) => a.tip))).toEqual(new Set([UrunAlanTip.Onay, UrunAlanTip.Secim, UrunAlanTip.Metin, UrunAlanTip.Sayi, UrunAlanTip.Tarih]));
+  expect(new Set(alanlar.map((a) => a.tip))).toEqual(
+    new Set([UrunAlanTip.Onay, UrunAlanTip.Secim, UrunAlanTip.Metin, UrunAlanTip.Sayi, UrunAlanTip.Tarih]),
+  );
   const secim = alanlar.find((a) => a.tip === UrunAlanTip.Secim);
   expect(secim?.secenekler?.map((s) => s.ad)).toContain(secim?.varsayilanDeger);
 });

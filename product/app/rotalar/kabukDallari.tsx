@@ -6,7 +6,10 @@ import { KabukSayfasi } from './KabukSayfasi.tsx';
 
 const AnaSayfaAlani = tekrarDenenebilirLazy(() => import('../kabuk/presentation/AnaSayfaAlani.tsx'), 'AnaSayfaAlani');
 const ServislerSekmesi = tekrarDenenebilirLazy(() => import('../kabuk/presentation/ServislerSekmesi.tsx'), 'ServislerSekmesi');
-const UrunServisleriSayfasi = tekrarDenenebilirLazy(() => import('../../features/servisler/presentation/UrunServisleriSayfasi.tsx'), 'UrunServisleriSayfasi');
+const UrunServisleriSayfasi = tekrarDenenebilirLazy(
+  () => import('../../features/servisler/presentation/UrunServisleriSayfasi.tsx'),
+  'UrunServisleriSayfasi',
+);
 const TicariSekmesi = tekrarDenenebilirLazy(() => import('../kabuk/presentation/TicariSekmesi.tsx'), 'TicariSekmesi');
 const KartSekmesi = tekrarDenenebilirLazy(() => import('../kabuk/presentation/KartSekmesi.tsx'), 'KartSekmesi');
 

@@ -1,10 +1,7 @@
 import { ikonPaketiTanimla, type VelkoGlif, type VelkoIkonu } from 'velko_mobile/widgets';
 
 // The application's own files belong to no package.
-ikonPaketiTanimla(
-  undefined,
-  import.meta.glob<string>('../../assets/icons/*.svg', { query: '?url&no-inline', import: 'default', eager: true }),
-);
+ikonPaketiTanimla(undefined, import.meta.glob<string>('../../assets/icons/*.svg', { query: '?url&no-inline', import: 'default', eager: true }));
 
 /** The application's icons drawn from its own vector files in "product/assets/icons/". */
 export class AvIkonlari implements VelkoIkonu {

@@ -68,17 +68,32 @@ export const Rotalar = Object.freeze({
   stokDuzenle: (stokId: string) => `/stok-form/${parca(stokId)}`,
   stokYeniTuruyle: (tip: string) => yolla('/stok-form', [['tip', tip]]),
   stokYeniBarkodla: (barkod: string, { secim = false }: { secim?: boolean } = {}) =>
-    yolla('/stok-form', [['barkod', barkod], ['sec', secim ? '1' : undefined]]),
+    yolla('/stok-form', [
+      ['barkod', barkod],
+      ['sec', secim ? '1' : undefined],
+    ]),
   stokDuzenleBarkodla: (stokId: string, barkod: string, { secim = false }: { secim?: boolean } = {}) =>
-    yolla(`/stok-form/${parca(stokId)}`, [['barkod', barkod], ['sec', secim ? '1' : undefined]]),
+    yolla(`/stok-form/${parca(stokId)}`, [
+      ['barkod', barkod],
+      ['sec', secim ? '1' : undefined],
+    ]),
   stokFisi: (fisId: string) => `/stok-fisleri/${parca(fisId)}`,
   stokFisiDuzenle: (fisId: string) => `/stok-fisi-form/${parca(fisId)}`,
   stokFisiYeniTuruyle: (tur: string, { stokId }: { stokId?: string } = {}) =>
-    yolla('/stok-fisi-form', [['tur', tur], ['stok', stokId]]),
+    yolla('/stok-fisi-form', [
+      ['tur', tur],
+      ['stok', stokId],
+    ]),
   tahsilat: ({ cariHesapId, servisId }: { cariHesapId?: string; servisId?: string } = {}) =>
-    yolla('/tahsilat', [['cari', cariHesapId], ['servis', servisId]]),
+    yolla('/tahsilat', [
+      ['cari', cariHesapId],
+      ['servis', servisId],
+    ]),
   tediye: ({ cariHesapId, alisId }: { cariHesapId?: string; alisId?: string } = {}) =>
-    yolla('/tediye', [['cari', cariHesapId], ['alis', alisId]]),
+    yolla('/tediye', [
+      ['cari', cariHesapId],
+      ['alis', alisId],
+    ]),
   tahsilatMakbuzu: (belgeId: string) => `/tahsilat-makbuzu/${parca(belgeId)}`,
   tediyeMakbuzu: (belgeId: string) => `/tediye-makbuzu/${parca(belgeId)}`,
   hatirlaticiDuzenle: (hatirlaticiId: string) => `/hatirlatici-form/${parca(hatirlaticiId)}`,

@@ -61,7 +61,10 @@ describe('musteriyiAra', () => {
     await screen.findByRole('heading', { name: 'Numara seçin' });
     await userEvent.keyboard('{Escape}');
     await act(() => bitti);
-    await ara(() => Promise.resolve(['05321234567', '02164445566']), () => false);
+    await ara(
+      () => Promise.resolve(['05321234567', '02164445566']),
+      () => false,
+    );
     expect(ac).not.toHaveBeenCalled();
   });
 

@@ -35,7 +35,13 @@ export async function musteriyiAra(depo: Depo, ekran: AramaEkrani, yukleyici: ()
     await satirMenusuGoster(
       depo,
       'Numara seçin',
-      numaralar.map((n) => ({ etiket: n.etiket, altBaslik: n.numara, ikon: AppIcons.telefon, tehlikeli: false, calistir: () => (numara = n.numara) })),
+      numaralar.map((n) => ({
+        etiket: n.etiket,
+        altBaslik: n.numara,
+        ikon: AppIcons.telefon,
+        tehlikeli: false,
+        calistir: () => (numara = n.numara),
+      })),
     );
     if (numara === undefined) return;
   }

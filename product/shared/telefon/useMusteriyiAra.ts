@@ -17,8 +17,7 @@ export function useMusteriyiAra(mesajGoster: (metin: string) => void): (yukleyic
     };
   }, []);
   return useCallback(
-    (yukleyici) =>
-      musteriyiAra(store, { mesajGoster: (metin) => mesaj.current(metin), gosteriliyor: () => gosteriliyor.current }, yukleyici),
+    (yukleyici) => musteriyiAra(store, { mesajGoster: (metin) => mesaj.current(metin), gosteriliyor: () => gosteriliyor.current }, yukleyici),
     [store],
   );
 }

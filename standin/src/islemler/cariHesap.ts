@@ -1,6 +1,20 @@
 import type { HttpHandler } from 'msw';
 import { uyeBul } from 'velko_mobile/api_destek';
-import { CariHesapAyniKayitFiltreDTO, CariHesapAyniKayitSonucDTO, CariHesapDetayDTO, CariHesapHareketFiltreDTO, CariHesapHareketSayfaDTO, CariHesapKartTip, CariHesapListeFiltreDTO, CariHesapListeSayfaDTO, CariHesapOzetDTO, CariQrEslesmeDTO, CariQrIleBulIstekDTO, CariBelgeGetAllFilterDTO, CariBelgeListeDTOPageDTO } from '../urunKayitlari.ts';
+import {
+  CariHesapAyniKayitFiltreDTO,
+  CariHesapAyniKayitSonucDTO,
+  CariHesapDetayDTO,
+  CariHesapHareketFiltreDTO,
+  CariHesapHareketSayfaDTO,
+  CariHesapKartTip,
+  CariHesapListeFiltreDTO,
+  CariHesapListeSayfaDTO,
+  CariHesapOzetDTO,
+  CariQrEslesmeDTO,
+  CariQrIleBulIstekDTO,
+  CariBelgeGetAllFilterDTO,
+  CariBelgeListeDTOPageDTO,
+} from '../urunKayitlari.ts';
 import { islem, type IslemIsleyicisi } from '../islem.ts';
 import { urunYolu } from '../ortam.ts';
 import { sayfa } from '../sayfa.ts';
@@ -13,8 +27,6 @@ import { ayniKayit, belgeSatiri, cariDetay, cariListeSatiri, cariOzet, hareketSa
 import { korumali, govdeCoz } from '../korumali.ts';
 
 const BULUNAMADI = 'Cari hesap bulunamadı.';
-
-
 
 function sorgu(request: Request, anahtar: string): string | undefined {
   const deger = new URL(request.url).searchParams.get(anahtar);

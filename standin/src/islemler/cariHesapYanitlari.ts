@@ -1,7 +1,22 @@
 // The replies of the account operations, built as the app's own wire records so that
 // the stand-in cannot drift from the shapes the app reads.
 import { tarihSaatOku, uyeBul } from 'velko_mobile/api_destek';
-import { BelgeTip, CariBATip, CariIslemTip, type CariHesapAyniKayitDTO, type CariHesapBilgiDTO, type CariHesapDetayDTO, type CariHesapHareketSatirDTO, CariHesapKartTip, type CariHesapListeDTO, type CariHesapOzetDTO, type CariQrEslesmeDTO, CariKimlikTip, type CariBelgeListeDTO, type KaynakBelgeOzetDTO } from '../urunKayitlari.ts';
+import {
+  BelgeTip,
+  CariBATip,
+  CariIslemTip,
+  type CariHesapAyniKayitDTO,
+  type CariHesapBilgiDTO,
+  type CariHesapDetayDTO,
+  type CariHesapHareketSatirDTO,
+  CariHesapKartTip,
+  type CariHesapListeDTO,
+  type CariHesapOzetDTO,
+  type CariQrEslesmeDTO,
+  CariKimlikTip,
+  type CariBelgeListeDTO,
+  type KaynakBelgeOzetDTO,
+} from '../urunKayitlari.ts';
 import { cariGorunenAd, type StandinCari } from '../veri/cariler.ts';
 import { CARI_BELGE, type StandinCariHareket } from '../veri/cariHareketleri.ts';
 import type { StandinVeri } from '../veri/veri.ts';
@@ -82,7 +97,10 @@ export function tcMaskele(tc: string | undefined): string | undefined {
   return tc.slice(0, 3) + '*'.repeat(tc.length - 5) + tc.slice(-2);
 }
 
-export function ayniKayit(c: StandinCari, eslesme: Pick<CariHesapAyniKayitDTO, 'adEslesti' | 'tcKimlikNoEslesti' | 'vergiNoEslesti'>): CariHesapAyniKayitDTO {
+export function ayniKayit(
+  c: StandinCari,
+  eslesme: Pick<CariHesapAyniKayitDTO, 'adEslesti' | 'tcKimlikNoEslesti' | 'vergiNoEslesti'>,
+): CariHesapAyniKayitDTO {
   return {
     id: c.id,
     kartTuru: uyeBul(CariHesapKartTip, c.kartTuru),

@@ -67,7 +67,9 @@ describe('dashboard summary', () => {
   });
 
   it('totals the remaining debt as the debtor report does', async () => {
-    const rapor = veriOf<{ toplamKalanBorc: number }>(await (await urunIstemcisi()).post('/api/Rapor/GetBorcluListesi', { pageNumber: 1, pageRows: 1 }));
+    const rapor = veriOf<{ toplamKalanBorc: number }>(
+      await (await urunIstemcisi()).post('/api/Rapor/GetBorcluListesi', { pageNumber: 1, pageRows: 1 }),
+    );
     expect((await ozet())['toplamKalanBorc']).toBe(rapor.toplamKalanBorc);
   });
 });
@@ -88,7 +90,9 @@ describe('dashboard charts', () => {
   });
 
   it('counts every device once among the work states', async () => {
-    const { urunDurumlari } = veriOf<{ urunDurumlari: { durum: number; adet: number }[] }>(await (await urunIstemcisi()).get('/api/Dashboard/GetGrafikler'));
+    const { urunDurumlari } = veriOf<{ urunDurumlari: { durum: number; adet: number }[] }>(
+      await (await urunIstemcisi()).get('/api/Dashboard/GetGrafikler'),
+    );
     const cihazlar = standinVerisi().servisler.flatMap((s) => s.urunler);
     expect(urunDurumlari.reduce((t, d) => t + d.adet, 0)).toBe(cihazlar.length);
     expect(urunDurumlari.find((d) => d.durum === 6)?.adet).toBe(cihazlar.filter((u) => u.durum === 6).length);

@@ -1,6 +1,13 @@
 // The dashboard's chart series, worked out from the movements and the devices' histories.
 import { tarihSaatOku } from 'velko_mobile/api_destek';
-import { type DashboardAyDTO, type DashboardDonemDTO, type DashboardGrafikDTO, type DashboardGunDTO, type DashboardUrunDurumDTO, ServisUrunDurumTip as D } from '../urunKayitlari.ts';
+import {
+  type DashboardAyDTO,
+  type DashboardDonemDTO,
+  type DashboardGrafikDTO,
+  type DashboardGunDTO,
+  type DashboardUrunDurumDTO,
+  ServisUrunDurumTip as D,
+} from '../urunKayitlari.ts';
 import { CARI_BELGE, CARI_ISLEM, type StandinCariHareket } from '../veri/cariHareketleri.ts';
 import { CARI_KART } from '../veri/cariler.ts';
 import type { StandinServis, StandinServisUrunu } from '../veri/servisler.ts';

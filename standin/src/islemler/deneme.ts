@@ -26,7 +26,6 @@ function bul(id: string | undefined): DenemeKaydi {
   return kayit;
 }
 
-
 const olustur: IslemIsleyicisi = async ({ request }) => {
   const govde = await govdeOku(request);
   const anahtar = metin(govde, 'islemAnahtari');
@@ -58,6 +57,14 @@ const guncelle: IslemIsleyicisi = async ({ request }) => {
 export const denemeIslemleri: HttpHandler[] = [
   islem('post', urunYolu('/api/Deneme/Create'), korumali(olustur)),
   islem('put', urunYolu('/api/Deneme/Update'), korumali(guncelle)),
-  islem('get', urunYolu('/api/Deneme/GetById/:id'), korumali(({ params }) => zarf({ ...bul(String(params['id'])) }))),
-  islem('get', urunYolu('/api/Deneme/GetAll'), korumali(() => zarf(denemeVerisi().kayitlar.map((k) => ({ ...k }))))),
+  islem(
+    'get',
+    urunYolu('/api/Deneme/GetById/:id'),
+    korumali(({ params }) => zarf({ ...bul(String(params['id'])) })),
+  ),
+  islem(
+    'get',
+    urunYolu('/api/Deneme/GetAll'),
+    korumali(() => zarf(denemeVerisi().kayitlar.map((k) => ({ ...k })))),
+  ),
 ];

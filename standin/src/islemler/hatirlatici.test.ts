@@ -18,7 +18,14 @@ interface Detay extends Satir {
 }
 
 const CATISMA = 'Kayıt siz açtıktan sonra değiştirildi. Sayfayı yenileyip tekrar deneyin.';
-const BUGUN = ['Garanti belgesini müşteriye gönder', 'Tedarikçiye ödeme talimatı ver', 'Kombi bakımı', 'Parça siparişini kontrol et', 'Fiyat teklifini müşteriye ilet', 'Gün sonu kasa kapanışı'];
+const BUGUN = [
+  'Garanti belgesini müşteriye gönder',
+  'Tedarikçiye ödeme talimatı ver',
+  'Kombi bakımı',
+  'Parça siparişini kontrol et',
+  'Fiyat teklifini müşteriye ilet',
+  'Gün sonu kasa kapanışı',
+];
 const PLANLI = ['Klima montajı için adres teyidi', 'Yedek parça stok sayımı', 'Servis aracının muayenesi', 'Yazıcı şeridi siparişi'];
 const TAMAMLANAN = ['Müşteri memnuniyet araması'];
 
@@ -42,7 +49,7 @@ describe('reminder list', () => {
     [2, PLANLI],
     [3, TAMAMLANAN],
     [4, [...BUGUN, ...PLANLI, 'Vitrin camı için teklif al', ...TAMAMLANAN]],
-  ])('scope %i holds the demo user\'s own and the business\'s reminders of that scope', async (scope, basliklar) => {
+  ])("scope %i holds the demo user's own and the business's reminders of that scope", async (scope, basliklar) => {
     expect((await liste(scope)).map((s) => s.title)).toEqual(basliklar);
   });
 
@@ -51,7 +58,7 @@ describe('reminder list', () => {
     expect(sayilar).toEqual({ today: BUGUN.length, planned: PLANLI.length, completed: TAMAMLANAN.length, all: 12 });
   });
 
-  it('shows another user his own and the business\'s reminders, marking whose they are', async () => {
+  it("shows another user his own and the business's reminders, marking whose they are", async () => {
     const satirlar = await liste(4, TEKNISYEN_ID);
     expect(satirlar.map((s) => [s.title, s.isMine])).toEqual([
       ['Gün sonu kasa kapanışı', false],
@@ -86,7 +93,7 @@ describe('completing and deleting', () => {
     expect([acildi.isCompleted, acildi.completedAt]).toEqual([false, undefined]);
   });
 
-  it('deletes with the current stamp only, and only the creator\'s own reminder', async () => {
+  it("deletes with the current stamp only, and only the creator's own reminder", async () => {
     const api = await urunIstemcisi();
     const [kendi, baskasinin] = [(await liste(2))[0]!, (await liste(2)).find((s) => !s.isMine)!];
     const { damga } = veriOf<Detay>(await api.get(`/api/Reminders/Get/${kendi.id}`));
@@ -100,7 +107,7 @@ describe('completing and deleting', () => {
     expect((await liste(2)).map((s) => s.title)).toEqual(PLANLI.filter((t) => t !== kendi.title));
   });
 
-  it('hides another user\'s personal reminder as if it did not exist', async () => {
+  it("hides another user's personal reminder as if it did not exist", async () => {
     const gizli = (await liste(4, TEKNISYEN_ID)).find((s) => s.title === 'Yetkili servis sertifikasını yenile')!;
     const yanit = await (await urunIstemcisi()).get(`/api/Reminders/Get/${gizli.id}`);
     expect(yanit.status).toBe(404);

@@ -1,5 +1,12 @@
 import type { HttpHandler } from 'msw';
-import { ReminderCompleteDTO, ReminderCountsDTO, ReminderDetailDTO, ReminderFilterDTO, ReminderListItemDTO, ReminderScope } from '../urunKayitlari.ts';
+import {
+  ReminderCompleteDTO,
+  ReminderCountsDTO,
+  ReminderDetailDTO,
+  ReminderFilterDTO,
+  ReminderListItemDTO,
+  ReminderScope,
+} from '../urunKayitlari.ts';
 import { islem } from '../islem.ts';
 import { govdeCoz } from '../korumali.ts';
 import { urunYolu } from '../ortam.ts';
@@ -63,7 +70,11 @@ const sil = kullaniciyla((kullanici, { request, params, veri }) => {
 /** The reminders of the shared reminder screens, under "/api/Reminders/…". */
 export const hatirlaticiIslemleri: HttpHandler[] = [
   islem('post', urunYolu('/api/Reminders/List'), liste),
-  islem('get', urunYolu('/api/Reminders/Counts'), kullaniciyla((kullanici, { veri }) => zarf(ReminderCountsDTO.yaz(hatirlaticiSayilari(veri, kullanici))))),
+  islem(
+    'get',
+    urunYolu('/api/Reminders/Counts'),
+    kullaniciyla((kullanici, { veri }) => zarf(ReminderCountsDTO.yaz(hatirlaticiSayilari(veri, kullanici)))),
+  ),
   islem(
     'get',
     urunYolu('/api/Reminders/Get/:id'),

@@ -1,7 +1,15 @@
 // The reminders as the back end answers them: which user sees which, the list scopes,
 // and the rows, details and counts built as the app's own wire records.
 import { tarihSaatOku } from 'velko_mobile/api_destek';
-import { RecordVisibility, type ReminderAlarmDTO, ReminderAlarmKind, type ReminderCountsDTO, type ReminderDetailDTO, type ReminderListItemDTO, ReminderScope } from '../urunKayitlari.ts';
+import {
+  RecordVisibility,
+  type ReminderAlarmDTO,
+  ReminderAlarmKind,
+  type ReminderCountsDTO,
+  type ReminderDetailDTO,
+  type ReminderListItemDTO,
+  ReminderScope,
+} from '../urunKayitlari.ts';
 import type { StandinHatirlatici } from '../veri/hatirlaticilar.ts';
 import { sabitGuid } from '../veri/sabitGuid.ts';
 import { yerelZaman } from '../veri/servisCihazi.ts';

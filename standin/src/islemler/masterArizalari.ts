@@ -17,10 +17,7 @@ export function masterArizasiVur<T extends MasterArizaTuru['tur']>(
 ): Extract<MasterArizaTuru, { tur: T }> | undefined {
   const arizalar = standinVerisi().master.arizalar;
   const ariza = arizalar.find(
-    (a) =>
-      (a.islem === undefined || a.islem === islem) &&
-      (a.kez === undefined || a.kez > 0) &&
-      (turler as readonly string[]).includes(a.tur),
+    (a) => (a.islem === undefined || a.islem === islem) && (a.kez === undefined || a.kez > 0) && (turler as readonly string[]).includes(a.tur),
   );
   if (ariza === undefined) return undefined;
   if (ariza.kez !== undefined) ariza.kez -= 1;

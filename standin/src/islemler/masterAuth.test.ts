@@ -271,9 +271,7 @@ describe('switches', () => {
     const { yenilemeToken } = await girisYap();
     masterArizasi({ islem: 'Yenile', tur: 'yanitYok', kez: 2 });
     for (let i = 0; i < 2; i += 1) {
-      const hata: unknown = await istemci
-        .post('/api/master/Auth/Yenile', { yenilemeToken }, { headers: YENILEMELI })
-        .catch((e: unknown) => e);
+      const hata: unknown = await istemci.post('/api/master/Auth/Yenile', { yenilemeToken }, { headers: YENILEMELI }).catch((e: unknown) => e);
       expect((hata as AxiosError).code).toBe(AxiosError.ERR_NETWORK);
     }
     expect(await yenilemeTokeniDurumu(yenilemeToken)).toBe('gecerli');

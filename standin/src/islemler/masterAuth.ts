@@ -7,13 +7,7 @@ import { DIGER_UYGULAMA_ID, type MasterIslemi, type StandinFirma, type StandinKu
 import type { StandinVeri } from '../veri/veri.ts';
 import { IslemHatasi, zarf, zarfHatasiGovdesi } from '../zarf.ts';
 import { masterArizasiVur } from './masterArizalari.ts';
-import {
-  yenilemeTokeniCoz,
-  yenilemeTokeniUret,
-  yenilemeyiHarca,
-  yenilemeyiKapat,
-  type YenilemeKaydi,
-} from './yenilemeTokeni.ts';
+import { yenilemeTokeniCoz, yenilemeTokeniUret, yenilemeyiHarca, yenilemeyiKapat, type YenilemeKaydi } from './yenilemeTokeni.ts';
 
 type Govde = Record<string, unknown>;
 
@@ -70,12 +64,7 @@ async function gecerliYenileme(veri: StandinVeri, govde: Govde): Promise<[Yenile
   if (token === undefined) throw new IslemHatasi(400, ['Yenileme anahtarı gönderilmelidir.']);
   const kayit = await yenilemeTokeniCoz(token);
   const kullanici = veri.kullanicilar.find((k) => k.id === kayit?.sub);
-  if (
-    kayit === undefined ||
-    kullanici === undefined ||
-    veri.master.kapananlar.has(kayit.jti) ||
-    kayit.exp * 1000 <= veri.ayarlar.simdi()
-  ) {
+  if (kayit === undefined || kullanici === undefined || veri.master.kapananlar.has(kayit.jti) || kayit.exp * 1000 <= veri.ayarlar.simdi()) {
     throw new IslemHatasi(401, [OTURUM_BITTI]);
   }
   return [kayit, kullanici];
@@ -152,9 +141,7 @@ const login: MasterIsleyicisi = async ({ veri, govde }) => {
     throw new IslemHatasi(400, ['Kullanıcı adı ve şifre girilmelidir.']);
   }
   const ad = kullaniciAdi.toLocaleLowerCase('tr-TR');
-  const kullanici = veri.kullanicilar.find(
-    (k) => k.kullaniciAdi.toLocaleLowerCase('tr-TR') === ad && k.sifre === sifre,
-  );
+  const kullanici = veri.kullanicilar.find((k) => k.kullaniciAdi.toLocaleLowerCase('tr-TR') === ad && k.sifre === sifre);
   if (kullanici === undefined) throw new IslemHatasi(401, ['Kullanıcı adı veya şifre hatalı.']);
 
   return {

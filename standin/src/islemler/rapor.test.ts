@@ -70,11 +70,18 @@ describe('debtor report', () => {
     expect(gecikmis.toplamKalanBorc).toBeLessThan(hepsi.toplamKalanBorc);
   });
 
-  it('splits an account\'s debt by due date as its summary does', async () => {
+  it("splits an account's debt by due date as its summary does", async () => {
     const { satirlar, adet } = await liste({ cariHesapId: AHMET, pageNumber: 1, pageRows: 20 });
     expect(adet).toBe(1);
     // The collection paid the opening balance and part of the first service, whose due day is past.
-    expect(satirlar[0]).toMatchObject({ ad: 'Ahmet Yılmaz', kalanBorc: 2050, gecikmisTutar: 1100, gecikmisBorcVar: true, gecikmeGun: 34, acikBelgeSayisi: 2 });
+    expect(satirlar[0]).toMatchObject({
+      ad: 'Ahmet Yılmaz',
+      kalanBorc: 2050,
+      gecikmisTutar: 1100,
+      gecikmisBorcVar: true,
+      gecikmeGun: 34,
+      acikBelgeSayisi: 2,
+    });
     expect(satirlar[0]).toMatchObject({ cariHesap: { hesapKodu: 'MUS-0001', kimlikTuru: 1 } });
   });
 

@@ -1,5 +1,17 @@
 import type { HttpHandler } from 'msw';
-import { CariBATip, CariIslemTip, MaliKalemTipi, StokTip, RowStateTip, ServisDTO, ServisGetAllByFilterDTO, ServisHesaplaDTO, ServisHesapSonucDTO, ServisListeDTOPageDTO, ServisNoOnizlemeDTO } from '../urunKayitlari.ts';
+import {
+  CariBATip,
+  CariIslemTip,
+  MaliKalemTipi,
+  StokTip,
+  RowStateTip,
+  ServisDTO,
+  ServisGetAllByFilterDTO,
+  ServisHesaplaDTO,
+  ServisHesapSonucDTO,
+  ServisListeDTOPageDTO,
+  ServisNoOnizlemeDTO,
+} from '../urunKayitlari.ts';
 import { islem, type IslemIsleyicisi } from '../islem.ts';
 import { urunYolu } from '../ortam.ts';
 import { sayfa } from '../sayfa.ts';
@@ -10,8 +22,6 @@ import { servisHesapla } from './servisHesabi.ts';
 import { servisleriSuz } from './servisSuzgeci.ts';
 import { maliKalemler, servisDetayi, servisGorunumu, servisListeSatiri, servisUrunu } from './servisYanitlari.ts';
 import { korumali, govdeCoz } from '../korumali.ts';
-
-
 
 function sorgu(request: Request, anahtar: string, eksikMetni: string): string {
   const deger = new URL(request.url).searchParams.get(anahtar)?.trim();
@@ -81,9 +91,13 @@ const calculate: IslemIsleyicisi = async ({ request, veri }) => {
       urunler: urunler.map((u, i) => {
         const h = hesap.urunler[i];
         const kayitliUrun = kayitli?.urunler.find((k) => k.id === u.id);
-        const { belgeler: _b, durumGecmisleri: _g, alanDegerleri: _a, hatirlaticilar: _r, ...cihaz } = kayitliUrun
-          ? servisUrunu(veri, kayitliUrun, h)
-          : {};
+        const {
+          belgeler: _b,
+          durumGecmisleri: _g,
+          alanDegerleri: _a,
+          hatirlaticilar: _r,
+          ...cihaz
+        } = kayitliUrun ? servisUrunu(veri, kayitliUrun, h) : {};
         return {
           ...cihaz,
           id: u.id,

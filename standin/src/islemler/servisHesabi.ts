@@ -44,8 +44,7 @@ const iadeMi = (d: D | undefined) => d === D.Iade || d === D.IadeEdildi;
 /** The back end's arithmetic: lines to devices, cancelled and returned devices left uncollected, then discount and VAT. */
 export function servisHesapla(g: HesapGirdisi): ServisHesabi {
   const tutarlar = g.urunler.map((u) => yuvarla(u.hareketler.reduce((t, h) => t + yuvarla((h.miktar ?? 0) * (h.birimFiyat ?? 0)), 0)));
-  const toplam = (kosul: (d: D | undefined) => boolean) =>
-    yuvarla(g.urunler.reduce((t, u, i) => t + (kosul(u.durum) ? (tutarlar[i] ?? 0) : 0), 0));
+  const toplam = (kosul: (d: D | undefined) => boolean) => yuvarla(g.urunler.reduce((t, u, i) => t + (kosul(u.durum) ? (tutarlar[i] ?? 0) : 0), 0));
   const araTutar = toplam(() => true);
   const iptalTutari = toplam((d) => d === D.Iptal);
   const iadeTutari = toplam(iadeMi);
@@ -64,12 +63,15 @@ export function servisHesapla(g: HesapGirdisi): ServisHesabi {
   const urunler = g.urunler.map((_, i): UrunHesabi => {
     const sayilir = sayilanlar.includes(i);
     const sonSayilan = i === sayilanlar[sayilanlar.length - 1];
-    const brut = !sayilir ? 0 : sonSayilan ? yuvarla(tutar - dagitilan) : yuvarla(iskontoMatrahi > 0 ? (tutar * (tutarlar[i] ?? 0)) / iskontoMatrahi : 0);
+    const brut = !sayilir
+      ? 0
+      : sonSayilan
+        ? yuvarla(tutar - dagitilan)
+        : yuvarla(iskontoMatrahi > 0 ? (tutar * (tutarlar[i] ?? 0)) / iskontoMatrahi : 0);
     dagitilan = yuvarla(dagitilan + brut);
     const odenen = yuvarla(Math.max(0, Math.min(brut, kalanOdeme)));
     kalanOdeme = yuvarla(kalanOdeme - odenen);
-    const odemeDurumu =
-      odenen <= 0 ? ServisUrunOdemeDurumu.Odenmedi : odenen >= brut ? ServisUrunOdemeDurumu.Odendi : ServisUrunOdemeDurumu.Kismi;
+    const odemeDurumu = odenen <= 0 ? ServisUrunOdemeDurumu.Odenmedi : odenen >= brut ? ServisUrunOdemeDurumu.Odendi : ServisUrunOdemeDurumu.Kismi;
     return { tutar: sayilir ? brut : (tutarlar[i] ?? 0), brut, odenen, kalanTutar: yuvarla(brut - odenen), odemeDurumu };
   });
 

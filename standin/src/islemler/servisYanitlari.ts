@@ -1,7 +1,20 @@
 // The replies of the service operations, built as the app's own wire records so that
 // the stand-in cannot drift from the shapes the app reads.
 import { tarihSaatOku, uyeBul } from 'velko_mobile/api_destek';
-import { CariHesapKartTip, MaliKalemTipi, type StokBilgiDTO, type TicariBelgeMaliKalemDTO, UrunAlanTip, type ServisDTO, ServisDurumTip, type ServisHareketDTO, type ServisListeDTO, type ServisUrunAlanDegeriDTO, type ServisUrunDTO, ServisUrunDurumTip as D } from '../urunKayitlari.ts';
+import {
+  CariHesapKartTip,
+  MaliKalemTipi,
+  type StokBilgiDTO,
+  type TicariBelgeMaliKalemDTO,
+  UrunAlanTip,
+  type ServisDTO,
+  ServisDurumTip,
+  type ServisHareketDTO,
+  type ServisListeDTO,
+  type ServisUrunAlanDegeriDTO,
+  type ServisUrunDTO,
+  ServisUrunDurumTip as D,
+} from '../urunKayitlari.ts';
 import { cariGorunenAd, type StandinCari } from '../veri/cariler.ts';
 import { sabitGuid } from '../veri/sabitGuid.ts';
 import type { StandinAlanDegeri, StandinServis, StandinServisHareketi, StandinServisUrunu } from '../veri/servisler.ts';
@@ -35,8 +48,7 @@ export function servisGorunumu(veri: StandinVeri, servis: StandinServis): Servis
     hesap,
     acik,
     uyariGecikme: acik && gecen > HAFTA_MS,
-    uyariIslemsiz:
-      acik && servis.urunler.some((u) => !SON_DURUMLAR.has(u.durum) && (u.hareketler.length === 0 || u.durumGecmisi.length <= 1)),
+    uyariIslemsiz: acik && servis.urunler.some((u) => !SON_DURUMLAR.has(u.durum) && (u.hareketler.length === 0 || u.durumGecmisi.length <= 1)),
   };
 }
 
@@ -130,7 +142,15 @@ export function maliKalemler(sahip: string, hesap: ServisHesabi, iskontoOrani: n
       matrah: hesap.iskontoMatrahi,
       tutar: hesap.iskontoTutari,
     },
-    { id: sabitGuid(`${sahip}-kdv`), tipi: MaliKalemTipi.Kdv, siraNo: 2, aciklama: 'KDV', oran: kdvOrani, matrah: hesap.kdvMatrahi, tutar: hesap.kdvTutari },
+    {
+      id: sabitGuid(`${sahip}-kdv`),
+      tipi: MaliKalemTipi.Kdv,
+      siraNo: 2,
+      aciklama: 'KDV',
+      oran: kdvOrani,
+      matrah: hesap.kdvMatrahi,
+      tutar: hesap.kdvTutari,
+    },
   ];
 }
 

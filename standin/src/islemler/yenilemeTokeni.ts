@@ -31,15 +31,7 @@ function imzaAnahtari(): Promise<CryptoKey> {
 }
 
 /** Issues a refresh token for user `sub`, bound to a company when `tenantId` and `appId` are given. */
-export async function yenilemeTokeniUret({
-  sub,
-  tenantId,
-  appId,
-}: {
-  sub: string;
-  tenantId?: string;
-  appId?: string;
-}): Promise<string> {
+export async function yenilemeTokeniUret({ sub, tenantId, appId }: { sub: string; tenantId?: string; appId?: string }): Promise<string> {
   const ayarlar = standinVerisi().ayarlar;
   const exp = Math.floor(ayarlar.simdi() / 1000) + ayarlar.yenilemeOmruSaniye;
   const kayit: YenilemeKaydi = { jti: crypto.randomUUID(), sub, exp };

@@ -73,7 +73,12 @@ function bugununSaatleri(simdi: Date) {
   };
 }
 
-type Tarif = Partial<Omit<StandinHatirlatici, 'id' | 'damga' | 'olusturanId' | 'dueAt' | 'isCompleted' | 'completedAt' | 'checklistItems' | 'attachments' | 'olusturmaTarihi'>> & {
+type Tarif = Partial<
+  Omit<
+    StandinHatirlatici,
+    'id' | 'damga' | 'olusturanId' | 'dueAt' | 'isCompleted' | 'completedAt' | 'checklistItems' | 'attachments' | 'olusturmaTarihi'
+  >
+> & {
   title: string;
   olusturan: StandinKullanici;
   dueAt?: Date;

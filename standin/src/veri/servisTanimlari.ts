@@ -13,18 +13,7 @@ export interface StandinUrun {
 }
 
 export type UrunCinsi =
-  | 'buzdolabi'
-  | 'camasir'
-  | 'bulasik'
-  | 'kombi'
-  | 'klima'
-  | 'televizyon'
-  | 'kurutma'
-  | 'mikrodalga'
-  | 'firin'
-  | 'supurge'
-  | 'kucukEv'
-  | 'endustriyel';
+  'buzdolabi' | 'camasir' | 'bulasik' | 'kombi' | 'klima' | 'televizyon' | 'kurutma' | 'mikrodalga' | 'firin' | 'supurge' | 'kucukEv' | 'endustriyel';
 
 /** A stock card as the service lines cite it. */
 export interface StandinServisStoku {

@@ -231,7 +231,13 @@ function kayitliServisler(
 }
 
 /** The orders still in the shop or just closed, numbered after the others. */
-function acikServisler(cariler: readonly StandinCari[], tanim: ServisTanimVerisi, bugun: Date, ilkNo: number, takipNo: () => string): StandinServis[] {
+function acikServisler(
+  cariler: readonly StandinCari[],
+  tanim: ServisTanimVerisi,
+  bugun: Date,
+  ilkNo: number,
+  takipNo: () => string,
+): StandinServis[] {
   const kodla = new Map(cariler.map((c) => [c.hesapKodu, c]));
   return [...ACIK_SERVISLER]
     .sort((a, b) => b[1] - a[1])

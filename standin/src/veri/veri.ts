@@ -10,13 +10,7 @@ import { servislerOlustur, type ServisVerisi } from './servisler.ts';
  * The stand-in's whole in-memory data set. Each domain adds its part here: its
  * own interface in this folder, joined into this type and built in `veriOlustur`.
  */
-export type StandinVeri = OturumVerisi &
-  CariVerisi &
-  CariHareketVerisi &
-  ServisVerisi &
-  MenuYetkiVerisi &
-  HatirlaticiVerisi &
-  BildirimVerisi;
+export type StandinVeri = OturumVerisi & CariVerisi & CariHareketVerisi & ServisVerisi & MenuYetkiVerisi & HatirlaticiVerisi & BildirimVerisi;
 
 /** A fresh data set; nothing is shared with an earlier one. */
 export function veriOlustur(): StandinVeri {

@@ -10,7 +10,10 @@ const EXP = SIMDI.epochMilliseconds / 1000 + 3600;
 /** base64url without padding, as tokens carry it. */
 function b64url(metin: string): string {
   const baytlar = new TextEncoder().encode(metin);
-  return btoa(String.fromCharCode(...baytlar)).replaceAll('+', '-').replaceAll('/', '_').replace(/=+$/, '');
+  return btoa(String.fromCharCode(...baytlar))
+    .replaceAll('+', '-')
+    .replaceAll('/', '_')
+    .replace(/=+$/, '');
 }
 
 function tokenHam(yuk: string): string {

@@ -17,12 +17,7 @@ export class JwtYuku {
   readonly tenantId?: string;
   readonly appId?: string;
 
-  constructor(alanlar: {
-    sub?: string | undefined;
-    exp?: Temporal.Instant | undefined;
-    tenantId?: string | undefined;
-    appId?: string | undefined;
-  }) {
+  constructor(alanlar: { sub?: string | undefined; exp?: Temporal.Instant | undefined; tenantId?: string | undefined; appId?: string | undefined }) {
     this.sub = alanlar.sub;
     this.exp = alanlar.exp;
     this.tenantId = alanlar.tenantId;
@@ -65,11 +60,7 @@ export class JwtYuku {
    * As `ayniUrunMu`, and valid for more than 30 seconds after `simdi`: the phone's only
    * margin, so a token with 30 seconds or less left counts as expired everywhere.
    */
-  urunOturumuMu(
-    appId: string,
-    simdi: Temporal.Instant,
-    secenekler: { beklenenTenantId?: string | null } = {},
-  ): boolean {
+  urunOturumuMu(appId: string, simdi: Temporal.Instant, secenekler: { beklenenTenantId?: string | null } = {}): boolean {
     if (this.exp === undefined || !this.ayniUrunMu(appId, secenekler)) return false;
     // Compared in nanoseconds so that an extreme `simdi` cannot overflow an addition.
     return this.exp.epochNanoseconds - simdi.epochNanoseconds > GUVENLIK_PAYI_NS;

@@ -83,6 +83,4 @@ export class OturumDeposu {
 }
 
 /** The session store of the whole run, under the product's `depoAnahtari`. */
-export const oturumDeposuProvider = atom(
-  (get) => new OturumDeposu(get(guvenliDepoProvider), get(urunProvider).depoAnahtari),
-);
+export const oturumDeposuProvider = atom((get) => new OturumDeposu(get(guvenliDepoProvider), get(urunProvider).depoAnahtari));

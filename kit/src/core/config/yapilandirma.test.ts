@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createStore } from '../../state/index.ts';
 import { ArgumanHatasi, DurumHatasi } from '../errors/dilHatalari.ts';
-import {
-  depoAnahtariniDenetle,
-  httpsDenetimi,
-  UrunYapilandirmasi,
-  urunProvider,
-  yapilandirmaProvider,
-  type Yapilandirma,
-} from './yapilandirma.ts';
+import { depoAnahtariniDenetle, httpsDenetimi, UrunYapilandirmasi, urunProvider, yapilandirmaProvider, type Yapilandirma } from './yapilandirma.ts';
 
 const GUID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 
@@ -76,9 +69,7 @@ describe('httpsDenetimi', () => {
 describe('urunProvider', () => {
   it('names the missing override until the app supplies the identity', () => {
     const store = createStore();
-    expect(() => store.get(urunProvider)).toThrow(
-      new DurumHatasi('urunProvider override edilmedi: ürün uygulaması UrunYapilandirmasi vermeli.'),
-    );
+    expect(() => store.get(urunProvider)).toThrow(new DurumHatasi('urunProvider override edilmedi: ürün uygulaması UrunYapilandirmasi vermeli.'));
     const urun = new UrunYapilandirmasi(GUID, 'Ardavel', 'AV', 'av_oturum');
     store.set(urunProvider, urun);
     expect(store.get(yapilandirmaProvider)).toBe(urun.yapilandirma);

@@ -29,11 +29,7 @@ export function _guid(): RegExp {
 export function depoAnahtariniDenetle(depoAnahtari: string): void {
   depoAnahtariDeseni ??= /^[a-z0-9_]{1,64}$/;
   if (!depoAnahtariDeseni.test(depoAnahtari)) {
-    throw new ArgumanHatasi(
-      depoAnahtari,
-      'depoAnahtari',
-      'küçük harf, rakam ve alt çizgiden oluşan 1-64 karakter olmalı',
-    );
+    throw new ArgumanHatasi(depoAnahtari, 'depoAnahtari', 'küçük harf, rakam ve alt çizgiden oluşan 1-64 karakter olmalı');
   }
 }
 
@@ -69,8 +65,6 @@ export function httpsDenetimi(y: Yapilandirma = yapilandirma): string[] {
   return sorunlar;
 }
 
-export const urunProvider = overrideGerekli<UrunYapilandirmasi>(
-  'urunProvider override edilmedi: ürün uygulaması UrunYapilandirmasi vermeli.',
-);
+export const urunProvider = overrideGerekli<UrunYapilandirmasi>('urunProvider override edilmedi: ürün uygulaması UrunYapilandirmasi vermeli.');
 
 export const yapilandirmaProvider = atom((get) => get(urunProvider).yapilandirma);

@@ -8,13 +8,19 @@ const config: InternalAxiosRequestConfig = { headers: new AxiosHeaders() };
 
 function yanitli(status: number, data: unknown): AxiosError {
   const kod = status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-  return new AxiosError(`Request failed with status code ${status}`, kod, config, {}, {
-    status,
-    statusText: '',
-    headers: {},
+  return new AxiosError(
+    `Request failed with status code ${status}`,
+    kod,
     config,
-    data,
-  });
+    {},
+    {
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      data,
+    },
+  );
 }
 
 function kodlu(kod: string): AxiosError {
@@ -43,11 +49,7 @@ describe('hataya', () => {
     ],
     ['400 with non-text details', yanitli(400, { error: { errorcode: 3, details: [1, null, {}] } }), [TeknikHata, YEDEK, 400, 3]],
     ['400 with blank details', yanitli(400, { details: ['', '  '] }), [TeknikHata, YEDEK, 400]],
-    [
-      '429 whatever the body',
-      yanitli(429, ikiDetay),
-      [TeknikHata, 'Çok fazla deneme yapıldı. Biraz bekleyip tekrar deneyin.', 429],
-    ],
+    ['429 whatever the body', yanitli(429, ikiDetay), [TeknikHata, 'Çok fazla deneme yapıldı. Biraz bekleyip tekrar deneyin.', 429]],
     ['401 with details', yanitli(401, { error: { errorcode: 5, details: ['Şifre hatalı.'] } }), [IsHatasi, 'Şifre hatalı.', 401, 5]],
     [
       '401 without details keeps the code',
@@ -80,13 +82,19 @@ describe('hataya', () => {
   it('returns a Hata unchanged, thrown directly or placed as the cause of an HTTP failure', () => {
     const is = new IsHatasi('Kayıt bulunamadı.', 200, 404);
     expect(hataya(is, YEDEK)).toBe(is);
-    const sarili = AxiosError.from(is, AxiosError.ERR_BAD_RESPONSE, config, {}, {
-      status: 200,
-      statusText: '',
-      headers: {},
+    const sarili = AxiosError.from(
+      is,
+      AxiosError.ERR_BAD_RESPONSE,
       config,
-      data: { statusCode: 404, error: { errorcode: 1, details: ['Başka metin.'] } },
-    });
+      {},
+      {
+        status: 200,
+        statusText: '',
+        headers: {},
+        config,
+        data: { statusCode: 404, error: { errorcode: 1, details: ['Başka metin.'] } },
+      },
+    );
     expect(hataya(sarili, YEDEK)).toBe(is);
   });
 

@@ -29,9 +29,7 @@ export function hataya(hata: unknown, yedek: string): Hata {
 
   if (durum === 429) return new TeknikHata('Çok fazla deneme yapıldı. Biraz bekleyip tekrar deneyin.', 429);
   if (durum === 401) {
-    return metin !== undefined
-      ? new IsHatasi(metin, 401, kod)
-      : new TeknikHata('Oturum gerekli veya geçersiz. Lütfen tekrar giriş yapın.', 401, kod);
+    return metin !== undefined ? new IsHatasi(metin, 401, kod) : new TeknikHata('Oturum gerekli veya geçersiz. Lütfen tekrar giriş yapın.', 401, kod);
   }
   if (durum === 403) {
     return metin !== undefined ? new IsHatasi(metin, 403, kod) : new TeknikHata('Bu işlem için yetkiniz yok.', 403);

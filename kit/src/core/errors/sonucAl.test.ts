@@ -31,13 +31,19 @@ describe('sonucAl', () => {
 
   it('maps an HTTP failure through the mapper with the fallback', async () => {
     const config = { headers: new AxiosHeaders() };
-    const hata = new AxiosError('x', AxiosError.ERR_BAD_RESPONSE, config, {}, {
-      status: 500,
-      statusText: '',
-      headers: {},
+    const hata = new AxiosError(
+      'x',
+      AxiosError.ERR_BAD_RESPONSE,
       config,
-      data: null,
-    });
+      {},
+      {
+        status: 500,
+        statusText: '',
+        headers: {},
+        config,
+        data: null,
+      },
+    );
     expect(await sonucAl(() => Promise.reject(hata), YEDEK)).toEqual(basarisiz(new TeknikHata(YEDEK, 500)));
   });
 

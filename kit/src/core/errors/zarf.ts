@@ -44,9 +44,7 @@ export function zarfDetaylari(govde: unknown): string | undefined {
   const kaynak = nesneMi(hata) ? hata : govde;
   const detaylar = alan(kaynak, 'details');
   if (!Array.isArray(detaylar)) return undefined;
-  const metin = detaylar
-    .filter((d): d is string => typeof d === 'string' && d.trim() !== '')
-    .join(' ');
+  const metin = detaylar.filter((d): d is string => typeof d === 'string' && d.trim() !== '').join(' ');
   return metin === '' ? undefined : metin;
 }
 

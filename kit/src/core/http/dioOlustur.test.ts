@@ -51,17 +51,26 @@ describe('dioOlustur base options', () => {
     ['JSON-looking text', { govde: '{"a":1}', basliklar: { 'Content-Type': 'text/plain' } }, '{"a":1}'],
     ['an empty body without type', { govde: '' }, ''],
   ])('reads %s by its content type', async (_ad, cevap, beklenen) => {
-    const yanit = await dioOlustur(TABAN, sahteAdaptor(() => cevap)).get('/api/x');
+    const yanit = await dioOlustur(
+      TABAN,
+      sahteAdaptor(() => cevap),
+    ).get('/api/x');
     expect(yanit.data).toEqual(beklenen);
   });
 
   it('keeps text when the caller asks for text', async () => {
-    const yanit = await dioOlustur(TABAN, sahteAdaptor(() => json({ a: 1 }))).get('/api/x', { responseType: 'text' });
+    const yanit = await dioOlustur(
+      TABAN,
+      sahteAdaptor(() => json({ a: 1 })),
+    ).get('/api/x', { responseType: 'text' });
     expect(yanit.data).toBe('{"a":1}');
   });
 
   it('fails a JSON reply that cannot be read as an unclassified bad response keeping its status', async () => {
-    const istemci = dioOlustur(TABAN, sahteAdaptor(() => ({ ...json(null), govde: '{"statusCode":' })));
+    const istemci = dioOlustur(
+      TABAN,
+      sahteAdaptor(() => ({ ...json(null), govde: '{"statusCode":' })),
+    );
     const hata = await hatasi(istemci.get('/api/x'));
     expect(hata.code).toBe(AxiosError.ERR_BAD_RESPONSE);
     expect(hata.cause).toBeInstanceOf(SyntaxError);
@@ -74,7 +83,10 @@ describe('dioOlustur base options', () => {
     [404, 'fails', AxiosError.ERR_BAD_REQUEST],
     [500, 'fails', AxiosError.ERR_BAD_RESPONSE],
   ])('status %i %s', async (status, _sonuc, kod) => {
-    const istemci = dioOlustur(TABAN, sahteAdaptor(() => json({ ok: true }, status)));
+    const istemci = dioOlustur(
+      TABAN,
+      sahteAdaptor(() => json({ ok: true }, status)),
+    );
     if (kod === undefined) {
       await expect(istemci.get('/api/x')).resolves.toMatchObject({ status });
     } else {
@@ -84,7 +96,12 @@ describe('dioOlustur base options', () => {
 
   it('still reads the body of a failed reply', async () => {
     const govde = { statusCode: 400, error: { errorcode: 1001, details: ['Stok', 'yetersiz.'] } };
-    const hata = await hatasi(dioOlustur(TABAN, sahteAdaptor(() => json(govde, 400))).get('/api/x'));
+    const hata = await hatasi(
+      dioOlustur(
+        TABAN,
+        sahteAdaptor(() => json(govde, 400)),
+      ).get('/api/x'),
+    );
     expect(hata.response?.data).toEqual(govde);
     expect(hataya(hata, 'yedek')).toMatchObject({ mesaj: 'Stok yetersiz.', statusCode: 400, hataKodu: 1001 });
   });
@@ -126,16 +143,24 @@ describe('dioOlustur interceptor chain', () => {
     ['a failed envelope on 200', json({ statusCode: 400, error: null })],
   ])('hands %s to every failure handler in order', async (_ad, cevap) => {
     const iz: string[] = [];
-    const istemci = dioOlustur(TABAN, sahteAdaptor(() => cevap), { ekler: [kaydeden('A', iz), kaydeden('B', iz)] });
+    const istemci = dioOlustur(
+      TABAN,
+      sahteAdaptor(() => cevap),
+      { ekler: [kaydeden('A', iz), kaydeden('B', iz)] },
+    );
     await hatasi(istemci.get('/api/x'));
     expect(iz).toEqual(['A:istek', 'B:istek', 'A:hata', 'B:hata']);
   });
 
   it('lets a failure handler answer the call with a reply', async () => {
     const yedekYanit = { data: 'yedek' } as AxiosResponse;
-    const istemci = dioOlustur(TABAN, sahteAdaptor(() => json({}, 500)), {
-      ekler: [{ hatada: () => yedekYanit }],
-    });
+    const istemci = dioOlustur(
+      TABAN,
+      sahteAdaptor(() => json({}, 500)),
+      {
+        ekler: [{ hatada: () => yedekYanit }],
+      },
+    );
     await expect(istemci.get('/api/x')).resolves.toBe(yedekYanit);
   });
 

@@ -35,7 +35,11 @@ function urunIstemcisi(cevaplar: SahteCevap[], { token = 'eski' as string | null
   return { istemci, adaptor, oturumDustu, tekrarTokeni, yetki };
 }
 
-const reddedilen = (is: Promise<unknown>) => is.then(() => undefined, (e: unknown) => e);
+const reddedilen = (is: Promise<unknown>) =>
+  is.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
 
 describe('OturumInterceptor on requests', () => {
   it('puts the bearer token on, replacing a value the request had', async () => {
@@ -66,10 +70,7 @@ describe('OturumInterceptor on requests', () => {
 
 describe('OturumInterceptor after a 401', () => {
   it('repeats the request once with the fresh token and returns the repeat’s reply', async () => {
-    const { istemci, adaptor, tekrarTokeni, yetki } = urunIstemcisi([
-      json({ statusCode: 401 }, 401),
-      json({ statusCode: 200, data: 'ikinci' }),
-    ]);
+    const { istemci, adaptor, tekrarTokeni, yetki } = urunIstemcisi([json({ statusCode: 401 }, 401), json({ statusCode: 200, data: 'ikinci' })]);
 
     const yanit = await istemci.post('/api/Servis/GetAll', { sayfa: 1 });
 

@@ -106,9 +106,7 @@ describe('OturumKapanisi', () => {
     const kapanis = new OturumKapanisi();
     const { adaptor, istekUlasti, yanitla } = gecikenTasiyici();
     const kendi = new AbortController();
-    const cagri = sonuc(
-      dioOlustur(TABAN, adaptor, { ekler: [kapanis] }).post('/api/UzaktanEtiket/Gonder', {}, { signal: kendi.signal }),
-    );
+    const cagri = sonuc(dioOlustur(TABAN, adaptor, { ekler: [kapanis] }).post('/api/UzaktanEtiket/Gonder', {}, { signal: kendi.signal }));
     await istekUlasti;
 
     kapanis.kapat();
@@ -119,9 +117,13 @@ describe('OturumKapanisi', () => {
   });
 
   it('passes replies and failures on while open', async () => {
-    const istemci = dioOlustur(TABAN, sahteAdaptor(() => json({ statusCode: 200, data: 1 }, 404)), {
-      ekler: [new OturumKapanisi()],
-    });
+    const istemci = dioOlustur(
+      TABAN,
+      sahteAdaptor(() => json({ statusCode: 200, data: 1 }, 404)),
+      {
+        ekler: [new OturumKapanisi()],
+      },
+    );
     const hata = await sonuc(istemci.get('/api/a'));
     expect(isCancel(hata)).toBe(false);
     expect(hataya(hata, 'yedek').statusCode).toBe(404);

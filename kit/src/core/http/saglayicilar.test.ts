@@ -14,10 +14,7 @@ const yapilandirma: Yapilandirma = {
 
 function depo() {
   const store = createStore();
-  store.set(
-    urunProvider,
-    new UrunYapilandirmasi('3f2504e0-4f89-41d3-9a0c-0305e82c3301', 'Ardavel', 'AV', 'av_oturum', yapilandirma),
-  );
+  store.set(urunProvider, new UrunYapilandirmasi('3f2504e0-4f89-41d3-9a0c-0305e82c3301', 'Ardavel', 'AV', 'av_oturum', yapilandirma));
   return store;
 }
 
@@ -27,7 +24,10 @@ describe('masterDioProvider', () => {
     const adaptor = sahteAdaptor(() => json({ statusCode: 401, error: { details: ['Şifre hatalı.'] } }));
     store.set(httpAdapterProvider, { adaptor });
 
-    const hata: unknown = await store.get(masterDioProvider).post('/api/Auth/Login', {}).catch((e: unknown) => e);
+    const hata: unknown = await store
+      .get(masterDioProvider)
+      .post('/api/Auth/Login', {})
+      .catch((e: unknown) => e);
 
     expect(adaptor.istekler[0]?.baseURL).toBe('https://master.ardavel.test');
     expect(hataya(hata, 'Giriş yapılamadı.')).toMatchObject({ mesaj: 'Şifre hatalı.', statusCode: 401 });

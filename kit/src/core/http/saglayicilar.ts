@@ -12,6 +12,4 @@ export interface HttpAdaptoru {
 export const httpAdapterProvider = atom<HttpAdaptoru>({});
 
 /** The client of the master authentication server; only the envelope check is added. */
-export const masterDioProvider = atom((get) =>
-  dioOlustur(get(yapilandirmaProvider).masterTabanAdresi, get(httpAdapterProvider).adaptor),
-);
+export const masterDioProvider = atom((get) => dioOlustur(get(yapilandirmaProvider).masterTabanAdresi, get(httpAdapterProvider).adaptor));

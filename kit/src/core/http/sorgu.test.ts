@@ -17,13 +17,21 @@ describe('sorguBileseni', () => {
 
 describe('sorguYaz', () => {
   it('keeps the order, writes booleans and numbers, leaves absent values out', () => {
-    expect(
-      sorguYaz({ arama: 'Çağrı Bey', kapali: false, eksik: undefined, bos: null, kartTuru: 1, tip: 3, acik: true }),
-    ).toBe('arama=%C3%87a%C4%9Fr%C4%B1+Bey&kapali=false&kartTuru=1&tip=3&acik=true');
+    expect(sorguYaz({ arama: 'Çağrı Bey', kapali: false, eksik: undefined, bos: null, kartTuru: 1, tip: 3, acik: true })).toBe(
+      'arama=%C3%87a%C4%9Fr%C4%B1+Bey&kapali=false&kartTuru=1&tip=3&acik=true',
+    );
   });
 
   it('encodes keys like values and reads a Map in its own order', () => {
-    expect(sorguYaz(new Map([['2', 'b'], ['ürün adı', 'x'], ['1', 'a']]))).toBe('2=b&%C3%BCr%C3%BCn+ad%C4%B1=x&1=a');
+    expect(
+      sorguYaz(
+        new Map([
+          ['2', 'b'],
+          ['ürün adı', 'x'],
+          ['1', 'a'],
+        ]),
+      ),
+    ).toBe('2=b&%C3%BCr%C3%BCn+ad%C4%B1=x&1=a');
   });
 
   it('writes nothing for an empty or missing map', () => {

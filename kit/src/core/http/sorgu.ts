@@ -56,8 +56,7 @@ function degerMetni(anahtar: string, deger: Exclude<SorguDegeri, null | undefine
  */
 export function sorguYaz(parametreler: SorguHaritasi | null | undefined): string {
   if (parametreler == null) return '';
-  const girdiler: Iterable<[string, SorguDegeri]> =
-    parametreler instanceof Map ? parametreler.entries() : Object.entries(parametreler);
+  const girdiler: Iterable<[string, SorguDegeri]> = parametreler instanceof Map ? parametreler.entries() : Object.entries(parametreler);
   const parcalar: string[] = [];
   for (const [anahtar, deger] of girdiler) {
     if (deger === undefined || deger === null) continue;

@@ -58,7 +58,9 @@ describe('the platform transport', () => {
         return HttpResponse.json({ statusCode: 200 });
       }),
     );
-    const hata: unknown = await dioOlustur(TABAN).get('/api/eski').catch((e: unknown) => e);
+    const hata: unknown = await dioOlustur(TABAN)
+      .get('/api/eski')
+      .catch((e: unknown) => e);
     expect(yonlendirildi).toBe(false);
     expect(hataya(hata, 'yedek').mesaj).toBe('API’ye bağlanılamadı.');
   });
@@ -70,7 +72,9 @@ describe('the platform transport', () => {
         return HttpResponse.json({ statusCode: 200 });
       }),
     );
-    const hata: unknown = await dioOlustur(TABAN).get('/api/yavas', { timeout: 20 }).catch((e: unknown) => e);
+    const hata: unknown = await dioOlustur(TABAN)
+      .get('/api/yavas', { timeout: 20 })
+      .catch((e: unknown) => e);
     expect(hataya(hata, 'yedek')).toMatchObject({ mesaj: 'API’ye bağlanılamadı.', statusCode: undefined });
   });
 });

@@ -5,7 +5,11 @@ import { hataya } from '../errors/hataya.ts';
 import { dioOlustur } from './dioOlustur.ts';
 import { json, sahteAdaptor } from './sahteAdaptor.ts';
 
-const istemci = (govde: unknown, status = 200) => dioOlustur('https://api.ardavel.test', sahteAdaptor(() => json(govde, status)));
+const istemci = (govde: unknown, status = 200) =>
+  dioOlustur(
+    'https://api.ardavel.test',
+    sahteAdaptor(() => json(govde, status)),
+  );
 
 describe('ZarfInterceptor', () => {
   it.each([
@@ -14,16 +18,12 @@ describe('ZarfInterceptor', () => {
     ['a statusCode that is not an integer', { statusCode: '200' }, 'İşlem başarısız.', 400, undefined],
     ['a fractional statusCode', { statusCode: 200.5 }, 'İşlem başarısız.', 400, undefined],
     ['an error object on statusCode 200', { statusCode: 200, error: {} }, 'İşlem başarısız.', 200, undefined],
-    [
-      'details and a code',
-      { statusCode: 409, error: { errorcode: 1001, details: ['Kayıt', 'değişmiş.'] } },
-      'Kayıt değişmiş.',
-      409,
-      1001,
-    ],
+    ['details and a code', { statusCode: 409, error: { errorcode: 1001, details: ['Kayıt', 'değişmiş.'] } }, 'Kayıt değişmiş.', 409, 1001],
     ['top-level details', { statusCode: 422, details: ['Eksik alan.'] }, 'Eksik alan.', 422, undefined],
   ])('refuses an HTTP 200 reply with %s', async (_ad, govde, mesaj, statusCode, hataKodu) => {
-    const hata: unknown = await istemci(govde).get('/api/x').catch((e: unknown) => e);
+    const hata: unknown = await istemci(govde)
+      .get('/api/x')
+      .catch((e: unknown) => e);
 
     expect(hata).toBeInstanceOf(AxiosError);
     const axiosHatasi = hata as AxiosError;

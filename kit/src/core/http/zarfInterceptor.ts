@@ -20,10 +20,7 @@ export class ZarfInterceptor implements VelkoInterceptor {
     if (!zarfMi(govde) || zarfBasariliMi(govde)) return yanit;
 
     const zarfDurumu = (govde as { statusCode?: unknown }).statusCode;
-    const durum =
-      typeof zarfDurumu === 'number' && Number.isInteger(zarfDurumu) && zarfDurumu !== 0
-        ? zarfDurumu
-        : VARSAYILAN_DURUM;
+    const durum = typeof zarfDurumu === 'number' && Number.isInteger(zarfDurumu) && zarfDurumu !== 0 ? zarfDurumu : VARSAYILAN_DURUM;
     const isHatasi = new IsHatasi(zarfDetaylari(govde) ?? VARSAYILAN_METIN, durum, zarfHataKodu(govde));
 
     const hata = new AxiosError(isHatasi.mesaj, AxiosError.ERR_BAD_RESPONSE, yanit.config, yanit.request, yanit);

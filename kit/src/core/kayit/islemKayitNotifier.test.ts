@@ -149,9 +149,12 @@ describe('an attempt whose outcome is unknown', () => {
   it.each([
     ['finds nothing', () => Promise.resolve(undefined)],
     ['fails', () => Promise.reject(new Error('okunamadı'))],
-    ['throws', (): Promise<string | undefined> => {
-      throw new Error('okunamadı');
-    }],
+    [
+      'throws',
+      (): Promise<string | undefined> => {
+        throw new Error('okunamadı');
+      },
+    ],
   ])('stays uncertain when the re-read %s', async (_ad, okuma) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { kayit } = await kur();

@@ -57,10 +57,7 @@ export abstract class IslemKayitNotifier<I, S> implements OmurluKayit, TaslakKay
     this.store = store;
     this.durumProvider = atom((get) => {
       const yazili = get(this.#yazili);
-      const gecerli =
-        yazili !== undefined &&
-        yazili.oturumAnahtari === get(oturumAnahtariProvider) &&
-        yazili.nesil === get(oturumNesliProvider);
+      const gecerli = yazili !== undefined && yazili.oturumAnahtari === get(oturumAnahtariProvider) && yazili.nesil === get(oturumNesliProvider);
       return gecerli ? yazili.durum : KayitDurumu.ilk<I, S>(this.#siradakiAnahtar);
     });
   }

@@ -117,8 +117,7 @@ describe('useKayitNotifier and useKayitDurumu', () => {
   it('give the screen one state, follow its stage and let it go on unmount', async () => {
     const kayitlar = aile();
     const store = createStore();
-    const sarmal = ({ children }: { children: ReactNode }) =>
-      createElement(StrictMode, null, createElement(Provider, { store }, children));
+    const sarmal = ({ children }: { children: ReactNode }) => createElement(StrictMode, null, createElement(Provider, { store }, children));
     const { result, unmount } = renderHook(
       () => {
         const kayit = useKayitNotifier(kayitlar, '42');

@@ -293,10 +293,7 @@ describe('an uncertain create across a session drop', () => {
   });
 
   it.each<[string, (store: Depo, n: OturumNotifier) => Promise<void>]>([
-    [
-      'another user logs in',
-      async (store, n) => n.ac(await girisYap(store, { kullaniciAdi: 'teknisyen', sifre: 'teknisyen1234' })),
-    ],
+    ['another user logs in', async (store, n) => n.ac(await girisYap(store, { kullaniciAdi: 'teknisyen', sifre: 'teknisyen1234' }))],
     ['the same user logs into another company', async (store, n) => n.ac(await girisYap(store, { tenantId: KAYA }))],
     [
       'the user logs out before logging in again',

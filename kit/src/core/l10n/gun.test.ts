@@ -6,11 +6,7 @@ describe('apiGunu', () => {
   it.each<[string, TutulanZaman, string]>([
     ['a date', Temporal.PlainDate.from('2024-03-05'), '2024-03-05'],
     ['a local evening, not moved to UTC', Temporal.PlainDateTime.from('2024-03-05T23:30'), '2024-03-05'],
-    [
-      'a zoned small hour, in its own zone',
-      Temporal.ZonedDateTime.from('2024-03-05T01:30+03:00[Europe/Istanbul]'),
-      '2024-03-05',
-    ],
+    ['a zoned small hour, in its own zone', Temporal.ZonedDateTime.from('2024-03-05T01:30+03:00[Europe/Istanbul]'), '2024-03-05'],
     ['an instant, by its UTC day', Temporal.Instant.from('2024-03-05T22:30:00Z'), '2024-03-05'],
     ['the year 987', Temporal.PlainDate.from('0987-11-09'), '0987-11-09'],
   ])('writes %s', (_ad, zaman, metin) => {
@@ -23,10 +19,7 @@ describe('apiGunu', () => {
 });
 
 describe('TarihAraligi', () => {
-  const sabah = TarihAraligi.gunler(
-    Temporal.PlainDateTime.from('2024-03-01T08:15'),
-    Temporal.PlainDateTime.from('2024-03-31T00:00'),
-  );
+  const sabah = TarihAraligi.gunler(Temporal.PlainDateTime.from('2024-03-01T08:15'), Temporal.PlainDateTime.from('2024-03-31T00:00'));
 
   it('keeps only the days of the values it is built from', () => {
     expect(sabah.baslangic.toString()).toBe('2024-03-01');

@@ -13,7 +13,13 @@ export const SAYFA_BOYU = 20;
 export function sayfaYaniti(sayfa: number, toplam: number): Sonuc<SayfaliListe<number>> {
   const ilk = (sayfa - 1) * SAYFA_BOYU + 1;
   const adet = Math.max(0, Math.min(SAYFA_BOYU, toplam - ilk + 1));
-  return basarili(SayfaliListe.sayfadan(Array.from({ length: adet }, (_, i) => ilk + i), toplam, sayfa));
+  return basarili(
+    SayfaliListe.sayfadan(
+      Array.from({ length: adet }, (_, i) => ilk + i),
+      toplam,
+      sayfa,
+    ),
+  );
 }
 
 /** Once the answers given so far have been taken in. */

@@ -69,23 +69,12 @@ describe('Para.metindenAyristir', () => {
     expect(Para.metindenAyristir(metin)?.kurus).toBe(kurus);
   });
 
-  it.each([
-    '',
-    '   ',
-    ' ₺ ',
-    ',5',
-    '1,2,3',
-    '1.2345',
-    '-5',
-    '12,345',
-    'abc',
-    '1,5a',
-    '١٢',
-    '92233720368547758,08',
-    '99999999999999999999',
-  ])('gives nothing for %j', (metin) => {
-    expect(Para.metindenAyristir(metin)).toBeUndefined();
-  });
+  it.each(['', '   ', ' ₺ ', ',5', '1,2,3', '1.2345', '-5', '12,345', 'abc', '1,5a', '١٢', '92233720368547758,08', '99999999999999999999'])(
+    'gives nothing for %j',
+    (metin) => {
+      expect(Para.metindenAyristir(metin)).toBeUndefined();
+    },
+  );
 });
 
 describe('Para arithmetic and comparison', () => {

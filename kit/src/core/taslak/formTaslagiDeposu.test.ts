@@ -9,10 +9,8 @@ interface ServisFormu {
 interface TahsilatFormu {
   readonly tutar: number;
 }
-const servisFormuMu = (d: unknown): d is ServisFormu =>
-  typeof d === 'object' && d !== null && typeof (d as ServisFormu).aciklama === 'string';
-const tahsilatFormuMu = (d: unknown): d is TahsilatFormu =>
-  typeof d === 'object' && d !== null && typeof (d as TahsilatFormu).tutar === 'number';
+const servisFormuMu = (d: unknown): d is ServisFormu => typeof d === 'object' && d !== null && typeof (d as ServisFormu).aciklama === 'string';
+const tahsilatFormuMu = (d: unknown): d is TahsilatFormu => typeof d === 'object' && d !== null && typeof (d as TahsilatFormu).tutar === 'number';
 
 const ALI = 'ali|firma-a';
 

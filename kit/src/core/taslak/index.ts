@@ -1,8 +1,1 @@
-export {
-  FormTaslagiDeposu,
-  formTaslagiProvider,
-  type BelirsizKayit,
-  type TaslakKaydi,
-  type TaslakTipi,
-  type _Taslak,
-} from './formTaslagiDeposu.ts';
+export { FormTaslagiDeposu, formTaslagiProvider, type BelirsizKayit, type TaslakKaydi, type TaslakTipi, type _Taslak } from './formTaslagiDeposu.ts';

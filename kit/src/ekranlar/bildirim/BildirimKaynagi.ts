@@ -41,10 +41,7 @@ export class BildirimKaynagi {
       const veri = zarfNesnesi(await this.istemci.post(`${YOL}/List`, govde), LISTE_HATASI);
       const ogeler = Array.isArray(veri['items']) ? (veri['items'] as unknown[]) : [];
       const satirlar = ogeler.filter(nesneMi).flatMap((oge) => satir(oge) ?? []);
-      return new BildirimSayfasi(
-        SayfaliListe.sayfadan(satirlar, tamSayi(veri['totalCount']), sayfa),
-        tamSayi(veri['unreadCount']),
-      );
+      return new BildirimSayfasi(SayfaliListe.sayfadan(satirlar, tamSayi(veri['totalCount']), sayfa), tamSayi(veri['unreadCount']));
     }, LISTE_HATASI);
   }
 

@@ -72,20 +72,30 @@ export function BildirimSatiri({ bildirim, tur, son = false, ac, menuAc }: Bildi
         </Box>
         <Box
           aria-hidden
-          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, width: 40, height: 40, borderRadius: '50%', backgroundColor: renk.zemin }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            backgroundColor: renk.zemin,
+          }}
         >
           <VelkoIcon ikon={ikon} boyut={20} renk={renk.yazi} />
         </Box>
         <Box aria-hidden sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 }}>
-            <Box component="span" sx={{ minWidth: 0, color: t.metin, fontSize: 14, fontWeight: okunmamis ? 700 : 600, lineHeight: '20px', ...tekSatir }}>
+            <Box
+              component="span"
+              sx={{ minWidth: 0, color: t.metin, fontSize: 14, fontWeight: okunmamis ? 700 : 600, lineHeight: '20px', ...tekSatir }}
+            >
               {baslik}
             </Box>
             {okunmamis && <Box component="span" sx={{ flexShrink: 0, width: 8, height: 8, borderRadius: '50%', backgroundColor: GOK_MAVISI }} />}
           </Box>
-          {ikinciSatir !== '' && (
-            <Box sx={{ mt: '2px', color: t.solukMetin, fontSize: 12, lineHeight: '17px', ...tekSatir }}>{ikinciSatir}</Box>
-          )}
+          {ikinciSatir !== '' && <Box sx={{ mt: '2px', color: t.solukMetin, fontSize: 12, lineHeight: '17px', ...tekSatir }}>{ikinciSatir}</Box>}
         </Box>
         {zaman !== undefined && (
           <Box aria-hidden sx={{ flexShrink: 0, alignSelf: 'flex-start', mt: '2px', color: t.solukMetin, fontSize: 12, lineHeight: '17px' }}>

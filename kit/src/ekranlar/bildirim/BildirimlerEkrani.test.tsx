@@ -40,7 +40,12 @@ async function ekran(satirlar: readonly Bildirim[], secenekler: SahteKaynakSecen
   const { store } = await bildirimTestDeposu(kaynak);
   store.set(saatProvider, { simdi: () => SIMDI.toZonedDateTime(BOLGE).toInstant() });
   const yapilandirma: EkranYapilandirmasi = {
-    rotalar: { anaSayfa: '/ana-sayfa', hatirlaticilar: '/hatirlaticilar', firma: '/firma', hatirlaticiFormu: ({ id, tur }) => `/hatirlatici-form/${id}?tur=${tur}` },
+    rotalar: {
+      anaSayfa: '/ana-sayfa',
+      hatirlaticilar: '/hatirlaticilar',
+      firma: '/firma',
+      hatirlaticiFormu: ({ id, tur }) => `/hatirlatici-form/${id}?tur=${tur}`,
+    },
     rolEtiketi: () => '',
     baglantiAcilabilir: vi.fn((_store, kayit: BaglantiliKayit) => acilabilir(kayit)),
     baglantiAc: vi.fn(async (git, _store, kayit: BaglantiliKayit) => git(`/${kayit.tur}/${kayit.id}`)),
@@ -114,7 +119,11 @@ describe('BildirimlerEkrani', () => {
     await ekran([bildirim('b-1', alanlar)], { okunmadiDesteklenir });
     await userEvent.click(await screen.findByRole('button', { name: 'Bildirim işlemleri' }));
     const menu = await screen.findByRole('list', { name: 'Başlık b-1' });
-    expect(within(menu).getAllByRole('button').map((b) => b.textContent)).toEqual(ogeler);
+    expect(
+      within(menu)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(ogeler);
     // An open sheet would keep its history entry and listener into the next test.
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('list')).not.toBeInTheDocument());

@@ -103,14 +103,23 @@ export function BildirimlerEkrani(): JSX.Element {
         baslik="Bildirimler"
         geri={geri}
         eylemler={
-          (sayfa?.okunmamis ?? 0) > 0 ? [<VelkoButton key="tumu" etiket="Tümünü okundu say" rol="secondary" sade kompakt onPressed={tumunuOkundu} />] : []
+          (sayfa?.okunmamis ?? 0) > 0
+            ? [<VelkoButton key="tumu" etiket="Tümünü okundu say" rol="secondary" sade kompakt onPressed={tumunuOkundu} />]
+            : []
         }
       />
       <Box sx={{ flex: 1, minHeight: 0, display: 'grid', gridTemplateRows: 'minmax(0, 1fr)', gridTemplateColumns: 'minmax(0, 1fr)' }}>
         <CekipYenile yenile={() => notifier.yenile()} enUstte={() => (kaydirici.current?.scrollTop ?? 0) <= 0}>
           <Box ref={kaydirici} sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
             <Box
-              sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '12px 16px 24px', boxSizing: 'border-box', minHeight: 'calc(100% + 1px)' }}
+              sx={{
+                display: 'flex',
+                flexDirection: 'column',
+                gap: '12px',
+                p: '12px 16px 24px',
+                boxSizing: 'border-box',
+                minHeight: 'calc(100% + 1px)',
+              }}
             >
               <HizliSuzgecSatiri
                 suzgecler={bildirimSuzgecleri(kaynak.turler, sayfa)}

@@ -19,7 +19,11 @@ const satir = (n: BildirimlerNotifier, id: string): Bildirim | undefined => sayf
 const sayac = (store: Depo) => okunmamisBildirimSayisi(store).durum;
 
 /** A list of `satirlar` with its first page shown, as the screen watches it. */
-async function yuklu(satirlar: readonly Bildirim[], secenekler: ConstructorParameters<typeof SahteBildirimKaynagi>[1] = {}, filtre = new BildirimFiltresi()) {
+async function yuklu(
+  satirlar: readonly Bildirim[],
+  secenekler: ConstructorParameters<typeof SahteBildirimKaynagi>[1] = {},
+  filtre = new BildirimFiltresi(),
+) {
   const kaynak = new SahteBildirimKaynagi(satirlar, secenekler);
   const { store } = await bildirimTestDeposu(kaynak);
   const n = bildirimlerProvider.al(store, filtre);

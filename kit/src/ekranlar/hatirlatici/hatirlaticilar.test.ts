@@ -33,7 +33,16 @@ describe('HatirlaticiRepository.liste', () => {
       'metin',
       { id: 5, title: 'sayı' },
       { title: 'kimliksiz' },
-      { id: 'h-1', title: 'Ara', dueAt: '2025-03-05T06:00:00Z', isCompleted: true, isRecurring: true, visibility: 1, createdByName: 'Ayşe', isMine: false },
+      {
+        id: 'h-1',
+        title: 'Ara',
+        dueAt: '2025-03-05T06:00:00Z',
+        isCompleted: true,
+        isRecurring: true,
+        visibility: 1,
+        createdByName: 'Ayşe',
+        isMine: false,
+      },
     ]);
     const sonuc = await repository().liste();
     expect(govdeler).toEqual([{ scope: 4 }]);
@@ -42,7 +51,12 @@ describe('HatirlaticiRepository.liste', () => {
     expect(sonuc.deger.map((h) => h.id)).toEqual(['h-2', 'h-1']);
     expect([bos!.baslik, bos!.benim, bos!.kimGorsun.ad, bos!.zaman]).toEqual(['', true, 'yalnizBen', undefined]);
     expect([dolu!.baslik, dolu!.tamamlandi, dolu!.tekrarlayan, dolu!.kimGorsun.ad, dolu!.olusturanAd, dolu!.benim]).toEqual([
-      'Ara', true, true, 'isletme', 'Ayşe', false,
+      'Ara',
+      true,
+      true,
+      'isletme',
+      'Ayşe',
+      false,
     ]);
     expect(dolu!.zaman).toBeInstanceOf(Temporal.PlainDateTime);
   });

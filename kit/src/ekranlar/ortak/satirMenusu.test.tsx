@@ -38,7 +38,11 @@ describe('satirMenusuGoster', () => {
 
     const liste = await screen.findByRole('list', { name: 'Parça geldi' });
     expect(screen.getByRole('heading', { name: 'Parça geldi' })).toBeInTheDocument();
-    expect(within(liste).getAllByRole('button').map((b) => b.textContent)).toEqual(['Okundu işaretle', 'Sil']);
+    expect(
+      within(liste)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Okundu işaretle', 'Sil']);
 
     await userEvent.click(within(liste).getByRole('button', { name: 'Sil' }));
     await kapandi;

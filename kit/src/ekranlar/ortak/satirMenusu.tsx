@@ -80,8 +80,6 @@ function SatirMenusuIcerigi({ baslik, ogeler, sec }: SatirMenusuIcerigiProps): J
  * way runs nothing.
  */
 export async function satirMenusuGoster(depo: Depo, baslik: string, ogeler: readonly SatirMenusuOgesi[]): Promise<void> {
-  const secilen = await VelkoAltSayfa.goster<SatirMenusuOgesi>(depo, (kapat) => (
-    <SatirMenusuIcerigi baslik={baslik} ogeler={ogeler} sec={kapat} />
-  ));
+  const secilen = await VelkoAltSayfa.goster<SatirMenusuOgesi>(depo, (kapat) => <SatirMenusuIcerigi baslik={baslik} ogeler={ogeler} sec={kapat} />);
   secilen?.calistir();
 }

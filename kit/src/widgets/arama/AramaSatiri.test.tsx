@@ -100,7 +100,7 @@ describe('AramaSatiri', () => {
 describe('ListeAramaSatiri', () => {
   it('puts its button beside the field and reports after the pause', () => {
     const onChanged = vi.fn<(metin: string) => void>();
-      render(
+    render(
       <VelkoTemaSaglayici>
         <ListeAramaSatiri ipucu="Ad, ünvan, telefon" baslangic="Ali" onChanged={onChanged} dugme={<button>Tarih</button>} />
       </VelkoTemaSaglayici>,

@@ -29,14 +29,10 @@ export function SecimAlani({ etiket, ikon, deger, sec, yerTutucu, hata, zorunlu 
         <VelkoIcon ikon={ikon} boyut={20} renk={t.maviButon.vurgu} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <span style={{ fontSize: 12, color: t.solukMetin }}>{zorunlu ? <ZorunluEtiket etiket={etiket} /> : etiket}</span>
-          <span style={{ fontWeight: 700, color: deger === undefined ? t.solukMetin : t.metin, overflowWrap: 'anywhere' }}>
-            {deger ?? yerTutucu}
-          </span>
+          <span style={{ fontWeight: 700, color: deger === undefined ? t.solukMetin : t.metin, overflowWrap: 'anywhere' }}>{deger ?? yerTutucu}</span>
           {hata !== undefined && <span style={{ fontSize: 12, color: t.hata }}>{hata}</span>}
         </div>
-        {sec && (
-          <VelkoButton rol="secondary" ikon={AppIcons.search} etiket={deger === undefined ? 'Seç' : 'Değiştir'} onPressed={sec} />
-        )}
+        {sec && <VelkoButton rol="secondary" ikon={AppIcons.search} etiket={deger === undefined ? 'Seç' : 'Değiştir'} onPressed={sec} />}
       </div>
     </VelkoCard>
   );

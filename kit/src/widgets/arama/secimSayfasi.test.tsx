@@ -45,8 +45,7 @@ async function ac() {
   return { sonuc, sayfa: within(sayfa) };
 }
 
-const gorunenler = (sayfa: ReturnType<typeof within>) =>
-  sayfa.queryAllByRole('button').map((b: HTMLElement) => b.textContent);
+const gorunenler = (sayfa: ReturnType<typeof within>) => sayfa.queryAllByRole('button').map((b: HTMLElement) => b.textContent);
 
 describe('secimSayfasi', () => {
   it.each([

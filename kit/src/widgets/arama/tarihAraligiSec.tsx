@@ -24,8 +24,7 @@ export function tarihAraligiSec(
   depo: Depo,
   { yardimMetni, ilk = VARSAYILAN_ILK_GUN, son = VARSAYILAN_SON_GUN, baslangic }: TarihAraligiSecimAyarlari,
 ): Promise<TarihAraligi | undefined> {
-  const aralik =
-    baslangic && new TarihAraligi(gunuSinirla(baslangic.baslangic, ilk, son), gunuSinirla(baslangic.bitis, ilk, son));
+  const aralik = baslangic && new TarihAraligi(gunuSinirla(baslangic.baslangic, ilk, son), gunuSinirla(baslangic.bitis, ilk, son));
   const bugun = depo.get(saatProvider).simdi().toZonedDateTimeISO(Temporal.Now.timeZoneId()).toPlainDate();
   const gosterilen = gunuSinirla(bugun, ilk, son);
   return VelkoAltSayfa.goster<TarihAraligi>(depo, (kapat) => (

@@ -7,9 +7,7 @@ export interface KucultmeIstegi {
 }
 
 /** What the shrinking worker answers. */
-export type KucultmeYaniti =
-  | { tur: 'sonuc'; baytlar: Uint8Array<ArrayBuffer> | undefined }
-  | { tur: 'hata'; mesaj: string };
+export type KucultmeYaniti = { tur: 'sonuc'; baytlar: Uint8Array<ArrayBuffer> | undefined } | { tur: 'hata'; mesaj: string };
 
 /** The shrinking worker could not be started, crashed, or failed inside. */
 export class ArkaPlanHatasi extends Error {

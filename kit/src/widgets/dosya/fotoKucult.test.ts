@@ -16,13 +16,10 @@ describe('kucukBoyut', () => {
 });
 
 describe('fotoKucult', () => {
-  it.each([
-    [{ enUzunKenar: 0 }],
-    [{ enUzunKenar: 10.5 }],
-    [{ kalite: 0 }],
-    [{ kalite: 101 }],
-    [{ kalite: Number.NaN }],
-  ])('refuses the limits %j', async (secenekler) => {
-    await expect(fotoKucult(new Uint8Array(1), secenekler)).rejects.toMatchObject({ name: 'ArgumanHatasi' });
-  });
+  it.each([[{ enUzunKenar: 0 }], [{ enUzunKenar: 10.5 }], [{ kalite: 0 }], [{ kalite: 101 }], [{ kalite: Number.NaN }]])(
+    'refuses the limits %j',
+    async (secenekler) => {
+      await expect(fotoKucult(new Uint8Array(1), secenekler)).rejects.toMatchObject({ name: 'ArgumanHatasi' });
+    },
+  );
 });

@@ -83,9 +83,7 @@ export function FormAltCubugu<I, S>({
       {(metin !== undefined || yenilenebilir) && (
         <Box sx={{ px: 2, py: 1, display: 'flex', flexDirection: 'column', gap: 1 }}>
           {metin !== undefined && <MesajKutusu metin={metin} ton="hata" />}
-          {yenilenebilir && (
-            <VelkoButton etiket="Formu yenile" rol="secondary" ikon={AppIcons.refresh} tamGenislik onPressed={formuYenile} />
-          )}
+          {yenilenebilir && <VelkoButton etiket="Formu yenile" rol="secondary" ikon={AppIcons.refresh} tamGenislik onPressed={formuYenile} />}
         </Box>
       )}
       <SabitAksiyonCubugu

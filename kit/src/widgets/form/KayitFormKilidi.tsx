@@ -20,12 +20,7 @@ export interface KayitFormKilidiProps<I, S> {
  * save is sent, done or of unknown outcome, nothing inside answers a touch, takes the focus
  * or is typed into, so the request sent stays the one on screen.
  */
-export function KayitFormKilidi<I, S>({
-  kayitProvider,
-  cocuk,
-  soluklastir = false,
-  children,
-}: KayitFormKilidiProps<I, S>): JSX.Element {
+export function KayitFormKilidi<I, S>({ kayitProvider, cocuk, soluklastir = false, children }: KayitFormKilidiProps<I, S>): JSX.Element {
   const kilitli = useKayitDurumu(kayitProvider).asama !== KayitAsamasi.duzenleniyor;
   return (
     <Box

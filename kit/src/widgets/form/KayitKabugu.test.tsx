@@ -178,7 +178,11 @@ describe('KayitKabugu with its form page, lock and save bar', () => {
       await geriHareketi();
       const diyalog = await screen.findByRole('dialog', { name: 'Vazgeç' });
       expect(diyalog).toHaveTextContent(BELIRSIZ_MESAJI);
-      expect(within(diyalog).getAllByRole('button').map((b) => b.textContent)).toEqual(['Kal', 'Vazgeç']);
+      expect(
+        within(diyalog)
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toEqual(['Kal', 'Vazgeç']);
       return diyalog;
     };
     await kullanici.click(within(await sor()).getByRole('button', { name: 'Kal' }));

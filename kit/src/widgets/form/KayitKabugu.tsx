@@ -62,9 +62,7 @@ export function KayitKabugu<I, S>({ kayitProvider, baslik, govde, belirsizMesaji
   return (
     <Box sx={{ flex: 1, minHeight: 0, height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: t.zemin }}>
       <VelkoUstCubuk baslik={baslik} geri={kapatilabilir ? () => void git(-1) : undefined} />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {govde}
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{govde}</Box>
       <CikisOnayiKonagi />
     </Box>
   );

@@ -137,9 +137,7 @@ export function KaydirmaSatiri({ cocuk, solEylem, sagEylemler = BOS, ipucu = fal
 
   const solGirdiler: PanelGirdisi[] = solEylem ? [{ eylem: solEylem, zemin: t.basariPill.zemin, yazi: t.basariPill.yazi }] : [];
   const sagGirdiler: PanelGirdisi[] = sag.map((eylem, sira) =>
-    sira === 0
-      ? { eylem, zemin: t.kehribarAile.zemin, yazi: t.kehribarAile.yazi }
-      : { eylem, zemin: IKINCI_SAG_ZEMIN, yazi: IKINCI_SAG_YAZI },
+    sira === 0 ? { eylem, zemin: t.kehribarAile.zemin, yazi: t.kehribarAile.yazi } : { eylem, zemin: IKINCI_SAG_ZEMIN, yazi: IKINCI_SAG_YAZI },
   );
   const golge = kayma === 0 ? 'none' : `${kayma > 0 ? 6 : -6}px 0 12px -8px ${alpha(t.metin, 0.25)}`;
 

@@ -236,7 +236,14 @@ describe('SayfaliListeGovdesi', () => {
       const git = useNavigate();
       return <button onClick={() => void git(-1)}>Geri</button>;
     }
-    const a = ayarlar({ liste: servisler(1000, 1000), ustBilesenler: [<Link key="a" to="/liste/ayrinti">Ayrıntı</Link>] });
+    const a = ayarlar({
+      liste: servisler(1000, 1000),
+      ustBilesenler: [
+        <Link key="a" to="/liste/ayrinti">
+          Ayrıntı
+        </Link>,
+      ],
+    });
     render(
       <VelkoTemaSaglayici>
         <MemoryRouter initialEntries={['/liste']}>

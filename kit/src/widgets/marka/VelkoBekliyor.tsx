@@ -10,7 +10,6 @@ import { GIZLI_METIN as GIZLI } from './gizliMetin.ts';
 
 const VARSAYILAN_ETIKET = 'Yükleniyor…';
 
-
 export interface VelkoBekliyorProps {
   /** Text beside the marks; empty for the marks alone. */
   metin?: string;

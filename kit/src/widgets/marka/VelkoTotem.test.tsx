@@ -10,10 +10,12 @@ function alanlar(d: string): number[] {
     .split('Z')
     .map((parca) => [...parca.matchAll(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g)].map((m) => [Number(m[1]), Number(m[2])]))
     .filter((noktalar) => noktalar.length > 2)
-    .map((n) => n.reduce((t, [x = 0, y = 0], i) => {
-      const [x2 = 0, y2 = 0] = n[(i + 1) % n.length] ?? [];
-      return t + (x * y2 - x2 * y) / 2;
-    }, 0));
+    .map((n) =>
+      n.reduce((t, [x = 0, y = 0], i) => {
+        const [x2 = 0, y2 = 0] = n[(i + 1) % n.length] ?? [];
+        return t + (x * y2 - x2 * y) / 2;
+      }, 0),
+    );
 }
 
 describe('emblem paths', () => {

@@ -64,10 +64,7 @@ export function VelkoZemin({ akis = false, satirSayisi = 9 }: VelkoZeminProps): 
 
   const a = y.haleOpakligi;
   return (
-    <div
-      aria-hidden
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none', containerType: 'size' }}
-    >
+    <div aria-hidden style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none', containerType: 'size' }}>
       <div style={haleStili('-20cqmax', '-25cqmax', a)} />
       <div style={haleStili('calc(100cqw - 40cqmax)', 'calc(100cqh - 35cqmax)', 0.6 * a)} />
       {akis && <canvas ref={tuvalRef} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />}

@@ -106,11 +106,14 @@ export class AkisCizici {
       return;
     }
     // Painting before the font arrives would draw the runes as empty boxes for good.
-    void yazilar.load(yazi, metin).catch(() => []).then(() => {
-      if (nesil !== this.#seritNesli || this.#birakildi || this.#ayar === undefined) return;
-      this.#serit = seritCiz(yazi, yaziBoyutu, metin, this.#ayar.renk, this.#oran);
-      this.#durgunsaCiz();
-    });
+    void yazilar
+      .load(yazi, metin)
+      .catch(() => [])
+      .then(() => {
+        if (nesil !== this.#seritNesli || this.#birakildi || this.#ayar === undefined) return;
+        this.#serit = seritCiz(yazi, yaziBoyutu, metin, this.#ayar.renk, this.#oran);
+        this.#durgunsaCiz();
+      });
   }
 
   #ciz(saniye: number): void {

@@ -52,13 +52,6 @@ export function KameraOnizlemesi({ denetleyici, hataGorunumu, algilandi }: Kamer
 
   if (hata) return <>{hataGorunumu(hata)}</>;
   return (
-    <video
-      ref={videoRef}
-      muted
-      playsInline
-      autoPlay
-      aria-hidden
-      style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-    />
+    <video ref={videoRef} muted playsInline autoPlay aria-hidden style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }} />
   );
 }

@@ -22,7 +22,9 @@ export interface OkutucuVizoruProps {
 function HataGorunumu({ hata }: { hata: KameraHatasi }): JSX.Element {
   const t = useVelkoTokens();
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '12px', backgroundColor: t.zemin }}>
+    <Box
+      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', p: '12px', backgroundColor: t.zemin }}
+    >
       <MesajKutusu ton="uyari" metin={KAMERA_HATA_METINLERI[hata]} />
     </Box>
   );
@@ -54,7 +56,14 @@ export function OkutucuVizoru({ kamera, boyut, kodGeldi, mesgul, fenerUstte }: O
       {mesgul && (
         // Centred here rather than by the indicator's own fill, whose minimum height is meant for pages.
         <Box
-          sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', backgroundColor: alpha(t.zemin, 0.85) }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: alpha(t.zemin, 0.85),
+          }}
         >
           <VelkoBekliyor metin="Yükleniyor…" />
         </Box>

@@ -13,10 +13,7 @@ function kur(ayar: Partial<VelkoOkutucuProps> = {}, kamera = new SahteKamera()) 
   const { depo, ses } = sahteDepo(kamera);
   const okunanlar: string[] = [];
   const okundu = ayar.okundu ?? vi.fn(async (kod: string) => void okunanlar.push(kod));
-  const gorunum = cizDepoyla(
-    depo,
-    <VelkoOkutucu mod={OkutmaModu.surekli} ipucu="Barkod / QR" gonderEtiketi="Gönder" {...ayar} okundu={okundu} />,
-  );
+  const gorunum = cizDepoyla(depo, <VelkoOkutucu mod={OkutmaModu.surekli} ipucu="Barkod / QR" gonderEtiketi="Gönder" {...ayar} okundu={okundu} />);
   return { kamera, depo, ses, okunanlar, okundu, gorunum };
 }
 
@@ -31,11 +28,53 @@ function zamanla(kamera: SahteKamera, olaylar: readonly (readonly [string, numbe
 
 describe('codes from the camera', () => {
   it.each<[string, [string, number][], string[]]>([
-    ['one code held up at 0.5 s intervals reaches the caller once', [['A', 1000], ['A', 1500], ['A', 2000]], ['A']],
-    ['a code seen again 1.6 s after its last detection counts again', [['A', 1000], ['A', 1500], ['A', 2000], ['A', 3600]], ['A', 'A']],
-    ['a repeat restarts the window, so it is measured from the last detection', [['A', 1000], ['A', 2400], ['A', 3800]], ['A']],
-    ['two codes alternating quickly both pass every time', [['A', 1000], ['B', 1100], ['A', 1200], ['B', 1300]], ['A', 'B', 'A', 'B']],
-    ['a code is trimmed, and blanks alone are ignored', [['  A  ', 1000], ['   ', 1100], ['A', 1200]], ['A']],
+    [
+      'one code held up at 0.5 s intervals reaches the caller once',
+      [
+        ['A', 1000],
+        ['A', 1500],
+        ['A', 2000],
+      ],
+      ['A'],
+    ],
+    [
+      'a code seen again 1.6 s after its last detection counts again',
+      [
+        ['A', 1000],
+        ['A', 1500],
+        ['A', 2000],
+        ['A', 3600],
+      ],
+      ['A', 'A'],
+    ],
+    [
+      'a repeat restarts the window, so it is measured from the last detection',
+      [
+        ['A', 1000],
+        ['A', 2400],
+        ['A', 3800],
+      ],
+      ['A'],
+    ],
+    [
+      'two codes alternating quickly both pass every time',
+      [
+        ['A', 1000],
+        ['B', 1100],
+        ['A', 1200],
+        ['B', 1300],
+      ],
+      ['A', 'B', 'A', 'B'],
+    ],
+    [
+      'a code is trimmed, and blanks alone are ignored',
+      [
+        ['  A  ', 1000],
+        ['   ', 1100],
+        ['A', 1200],
+      ],
+      ['A'],
+    ],
   ])('%s', async (_ad, olaylar, beklenen) => {
     const { kamera, okunanlar } = kur();
     await waitFor(() => expect(screen.getByTestId('sahte-onizleme')).toBeInTheDocument());
@@ -46,7 +85,11 @@ describe('codes from the camera', () => {
   it('answers each code it passes on with the sound, and a typed code with none', async () => {
     const { kamera, ses, okunanlar } = kur();
     await waitFor(() => expect(screen.getByTestId('sahte-onizleme')).toBeInTheDocument());
-    zamanla(kamera, [['A', 1000], ['A', 1200], ['B', 1300]]);
+    zamanla(kamera, [
+      ['A', 1000],
+      ['A', 1200],
+      ['B', 1300],
+    ]);
     await waitFor(() => expect(ses.cal).toHaveBeenCalledTimes(2));
     await userEvent.type(screen.getByRole('textbox', { name: 'Barkod / QR' }), 'C{Enter}');
     await waitFor(() => expect(okunanlar).toEqual(['A', 'B', 'C']));
@@ -58,7 +101,10 @@ describe('codes from the camera', () => {
     const okundu = vi.fn(() => new Promise<void>((coz) => bekleyenler.push(coz)));
     const { kamera } = kur({ okundu });
     await waitFor(() => expect(screen.getByTestId('sahte-onizleme')).toBeInTheDocument());
-    zamanla(kamera, [['A', 1000], ['B', 1100]]);
+    zamanla(kamera, [
+      ['A', 1000],
+      ['B', 1100],
+    ]);
     await waitFor(() => expect(okundu.mock.calls).toEqual([['A'], ['B']]));
     expect(kamera.duraklat).not.toHaveBeenCalled();
   });
@@ -91,7 +137,10 @@ describe('single mode', () => {
     const okundu = vi.fn(() => new Promise<void>((coz) => (bitir = coz)));
     const { kamera } = tekKur(okundu);
     await waitFor(() => expect(screen.getByTestId('sahte-onizleme')).toBeInTheDocument());
-    zamanla(kamera, [['A', 1000], ['B', 1100]]);
+    zamanla(kamera, [
+      ['A', 1000],
+      ['B', 1100],
+    ]);
     expect(await screen.findByRole('status', { name: 'Yükleniyor…' })).toBeInTheDocument();
     const alan = screen.getByRole('textbox', { name: 'Barkod / QR' });
     await userEvent.type(alan, 'C');

@@ -14,30 +14,12 @@ export const VizorCizgisi = memo(function VizorCizgisi({ genislik: w, yukseklik:
   const a = w - 8;
   const b = h - 8;
   const koseler =
-    `M24 8 L8 8 L8 24 ` +
-    `M${a - 16} 8 L${a} 8 L${a} 24 ` +
-    `M8 ${b - 16} L8 ${b} L24 ${b} ` +
-    `M${a} ${b - 16} L${a} ${b} L${a - 16} ${b}`;
+    `M24 8 L8 8 L8 24 ` + `M${a - 16} 8 L${a} 8 L${a} 24 ` + `M8 ${b - 16} L8 ${b} L24 ${b} ` + `M${a} ${b - 16} L${a} ${b} L${a - 16} ${b}`;
   const kenarPayi = (w * 20) / 280;
   return (
-    <svg
-      aria-hidden
-      width="100%"
-      height="100%"
-      viewBox={`0 0 ${w} ${h}`}
-      style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}
-    >
+    <svg aria-hidden width="100%" height="100%" viewBox={`0 0 ${w} ${h}`} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <path d={koseler} fill="none" stroke={GOK_MAVISI} strokeWidth={4} strokeLinecap="round" strokeLinejoin="miter" />
-      <line
-        x1={kenarPayi}
-        y1={h / 2}
-        x2={w - kenarPayi}
-        y2={h / 2}
-        stroke={GOK_MAVISI}
-        strokeOpacity={0.7}
-        strokeWidth={2}
-        strokeLinecap="round"
-      />
+      <line x1={kenarPayi} y1={h / 2} x2={w - kenarPayi} y2={h / 2} stroke={GOK_MAVISI} strokeOpacity={0.7} strokeWidth={2} strokeLinecap="round" />
     </svg>
   );
 });

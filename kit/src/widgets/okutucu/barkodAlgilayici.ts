@@ -6,18 +6,7 @@ export interface BarkodAlgilayici {
 }
 
 /** QR Code, Data Matrix, EAN-13, EAN-8, UPC-A, UPC-E, Code 128, Code 39, ITF-14 and Interleaved 2 of 5 (with or without its check digit). */
-export const OKUNAN_BICIMLER = [
-  'qr_code',
-  'data_matrix',
-  'ean_13',
-  'ean_8',
-  'upc_a',
-  'upc_e',
-  'code_128',
-  'code_39',
-  'itf_14',
-  'itf',
-] as const;
+export const OKUNAN_BICIMLER = ['qr_code', 'data_matrix', 'ean_13', 'ean_8', 'upc_a', 'upc_e', 'code_128', 'code_39', 'itf_14', 'itf'] as const;
 
 let yukleme: Promise<BarkodAlgilayici> | undefined;
 

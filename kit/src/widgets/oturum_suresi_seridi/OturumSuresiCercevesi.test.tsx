@@ -53,9 +53,7 @@ describe('OturumSuresiCercevesi', () => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
 
-    expect(screen.getByRole('status')).toHaveTextContent(
-      'Oturum 5 dk içinde sona erecek — kaydedilmemiş işlem varsa tamamlayın',
-    );
+    expect(screen.getByRole('status')).toHaveTextContent('Oturum 5 dk içinde sona erecek — kaydedilmemiş işlem varsa tamamlayın');
     expect(screen.getByText('Servis listesi')).toBeInTheDocument();
     expect(sayfaBoslugu()).toBe('0px');
   });

@@ -22,10 +22,6 @@ export function metinPaylas({ depo, eleman }: PaylasimBaglami, metin: string): P
 }
 
 /** Shares one document through the store's sharer, rising from the asking view. */
-export function belgePaylas(
-  { depo, eleman }: PaylasimBaglami,
-  baytlar: Uint8Array<ArrayBuffer>,
-  dosyaAdi: string,
-): Promise<PaylasimSonucu> {
+export function belgePaylas({ depo, eleman }: PaylasimBaglami, baytlar: Uint8Array<ArrayBuffer>, dosyaAdi: string): Promise<PaylasimSonucu> {
   return depo.get(paylasiciProvider).belge(baytlar, dosyaAdi, paylasimKaynagi(eleman));
 }

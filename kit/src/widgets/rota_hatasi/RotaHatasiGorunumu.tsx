@@ -74,11 +74,7 @@ export function RotaHatasiGorunumu({ tur, tekrarDene, anaSayfa }: RotaHatasiGoru
     >
       <Box sx={{ ...DURUM_KUTUSU, px: 3 }}>
         <VelkoIcon ikon={ikon} boyut={48} renk={tur === 'bulunamadi' ? t.solukMetin : t.kirmiziButon.vurgu} />
-        <Box
-          component="h1"
-          id={baslikId}
-          sx={{ ...DURUM_METNI, m: 0, mt: 1, fontSize: 18, fontWeight: 700, lineHeight: '24px', color: t.metin }}
-        >
+        <Box component="h1" id={baslikId} sx={{ ...DURUM_METNI, m: 0, mt: 1, fontSize: 18, fontWeight: 700, lineHeight: '24px', color: t.metin }}>
           {baslik}
         </Box>
         <Box component="p" sx={{ ...DURUM_METNI, m: 0, maxWidth: 320, fontSize: 14, lineHeight: '20px', color: t.solukMetin }}>
@@ -89,13 +85,7 @@ export function RotaHatasiGorunumu({ tur, tekrarDene, anaSayfa }: RotaHatasiGoru
             <VelkoButton etiket="Tekrar Dene" rol="save" ikon={YENILE} tamGenislik onPressed={tekrarDene} />
           )}
           {tur !== 'yuklenemedi' && (
-            <VelkoButton
-              etiket="Ana Sayfaya Dön"
-              rol={tur === 'bulunamadi' ? 'save' : 'secondary'}
-              ikon={EV}
-              tamGenislik
-              onPressed={anaSayfayaDon}
-            />
+            <VelkoButton etiket="Ana Sayfaya Dön" rol={tur === 'bulunamadi' ? 'save' : 'secondary'} ikon={EV} tamGenislik onPressed={anaSayfayaDon} />
           )}
         </Box>
       </Box>

@@ -10,9 +10,5 @@ export interface FormBolumBasligiProps {
 /** The heading of a form section, upper-cased the Turkish way. */
 export function FormBolumBasligi({ metin }: FormBolumBasligiProps): JSX.Element {
   const t = useVelkoTokens();
-  return (
-    <Box sx={{ color: t.solukMetin, fontSize: 12, fontWeight: 700, letterSpacing: '0.72px', lineHeight: '16px' }}>
-      {trBuyukHarf(metin)}
-    </Box>
-  );
+  return <Box sx={{ color: t.solukMetin, fontSize: 12, fontWeight: 700, letterSpacing: '0.72px', lineHeight: '16px' }}>{trBuyukHarf(metin)}</Box>;
 }

@@ -53,11 +53,7 @@ export function SabitAksiyonCubugu({ birincil, iptalEtiketi, onIptal }: SabitAks
       }}
     >
       <Box sx={{ width: 110, flexShrink: 0, display: 'flex' }}>
-        {onIptal || !yonlendiriciVar ? (
-          <IptalDugmesi etiket={iptalEtiketi} onIptal={onIptal} />
-        ) : (
-          <RotaKapatanIptal etiket={iptalEtiketi} />
-        )}
+        {onIptal || !yonlendiriciVar ? <IptalDugmesi etiket={iptalEtiketi} onIptal={onIptal} /> : <RotaKapatanIptal etiket={iptalEtiketi} />}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', '& > *': { flex: 1 } }}>{birincil}</Box>
     </Box>

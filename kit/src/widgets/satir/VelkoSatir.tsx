@@ -29,8 +29,7 @@ export interface VelkoSatirProps {
   uzunMetin?: boolean;
 }
 
-const satirKes = (satir: number) =>
-  ({ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: satir, overflow: 'hidden' }) as const;
+const satirKes = (satir: number) => ({ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: satir, overflow: 'hidden' }) as const;
 
 const tekSatir = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -85,22 +84,16 @@ export function VelkoSatir({
           {pill}
         </Box>
         {altBaslik !== undefined && (
-          <Box sx={{ maxWidth: '100%', color: t.solukMetin, fontSize: 12, lineHeight: '17px', mt: '2px', ...tekSatir }}>
-            {altBaslik}
-          </Box>
+          <Box sx={{ maxWidth: '100%', color: t.solukMetin, fontSize: 12, lineHeight: '17px', mt: '2px', ...tekSatir }}>{altBaslik}</Box>
         )}
       </Box>
       {sagSutun ? (
         <Box sx={{ flexShrink: 0, maxWidth: '45%', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
           {sagDeger !== undefined && (
-            <Box sx={{ maxWidth: '100%', color: sagRenk ?? t.metin, fontSize: 13, fontWeight: 700, lineHeight: '18px', ...tekSatir }}>
-              {sagDeger}
-            </Box>
+            <Box sx={{ maxWidth: '100%', color: sagRenk ?? t.metin, fontSize: 13, fontWeight: 700, lineHeight: '18px', ...tekSatir }}>{sagDeger}</Box>
           )}
           {sagAltMetin !== undefined && (
-            <Box sx={{ maxWidth: '100%', color: t.solukMetin, fontSize: 11, lineHeight: '16px', mt: '2px', ...tekSatir }}>
-              {sagAltMetin}
-            </Box>
+            <Box sx={{ maxWidth: '100%', color: t.solukMetin, fontSize: 11, lineHeight: '16px', mt: '2px', ...tekSatir }}>{sagAltMetin}</Box>
           )}
         </Box>
       ) : (

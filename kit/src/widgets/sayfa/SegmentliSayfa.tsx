@@ -27,15 +27,7 @@ const ayni = <T,>(liste: readonly T[], deger: T) => liste.some((d) => Object.is(
  * built when the segment is first shown and then kept, with its scroll position and loaded
  * pages, while the user switches back and forth.
  */
-export function SegmentliSayfa<T>({
-  baslik,
-  segmentler,
-  ilkSegment,
-  govde,
-  yeniEkle,
-  ekDugme,
-  ara,
-}: SegmentliSayfaProps<T>): JSX.Element {
+export function SegmentliSayfa<T>({ baslik, segmentler, ilkSegment, govde, yeniEkle, ekDugme, ara }: SegmentliSayfaProps<T>): JSX.Element {
   const [secili, setSecili] = useState<T>(ilkSegment);
   // Values shown at least once, in the order first shown; it only grows.
   const [acilanlar, setAcilanlar] = useState<readonly T[]>([]);

@@ -37,10 +37,7 @@ export function SekmeliKaydirma({ ust, sekmeler, govdeler, denetleyici }: Sekmel
   const ustKutu = useRef<HTMLDivElement>(null);
   const ustYuksekligi = useCallback(() => ustKutu.current?.offsetHeight ?? 0, []);
   const [konumlar] = useState(() => new Map<string, number>());
-  const baglam = useMemo<SekmeliKaydirmaBaglamiDegeri>(
-    () => ({ kaydirici, ustYuksekligi, konumlar }),
-    [kaydirici, ustYuksekligi, konumlar],
-  );
+  const baglam = useMemo<SekmeliKaydirmaBaglamiDegeri>(() => ({ kaydirici, ustYuksekligi, konumlar }), [kaydirici, ustYuksekligi, konumlar]);
 
   return (
     <SekmeliKaydirmaBaglami.Provider value={baglam}>

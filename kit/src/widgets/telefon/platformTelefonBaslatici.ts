@@ -18,7 +18,8 @@ export class PlatformTelefonBaslatici implements TelefonBaslatici {
     try {
       const adres = new URL(uri);
       if (!IZINLI_SEMALAR.has(adres.protocol)) return Promise.resolve(false);
-      if (adres.protocol === 'https:' || adres.protocol === 'http:') gizliBaglantiyaTikla({ href: adres.href, target: '_blank', rel: 'noopener noreferrer' });
+      if (adres.protocol === 'https:' || adres.protocol === 'http:')
+        gizliBaglantiyaTikla({ href: adres.href, target: '_blank', rel: 'noopener noreferrer' });
       else cerceveyleAc(adres);
       return Promise.resolve(true);
     } catch {

@@ -22,8 +22,18 @@ describe('telefonAra', () => {
   });
 
   it('answers false when the launcher refuses or fails', async () => {
-    await expect(telefonAra('112', sahteBaslatici(() => Promise.resolve(false)))).resolves.toBe(false);
-    await expect(telefonAra('112', sahteBaslatici(() => Promise.reject(new Error('yok'))))).resolves.toBe(false);
+    await expect(
+      telefonAra(
+        '112',
+        sahteBaslatici(() => Promise.resolve(false)),
+      ),
+    ).resolves.toBe(false);
+    await expect(
+      telefonAra(
+        '112',
+        sahteBaslatici(() => Promise.reject(new Error('yok'))),
+      ),
+    ).resolves.toBe(false);
   });
 });
 

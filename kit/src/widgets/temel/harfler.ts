@@ -8,7 +8,10 @@ function basHarf(kelime: string): string {
 
 /** The initials of a name: the first letters of its first and last words, "?" for a blank name. */
 export function harfler(ad: string): string {
-  const parcalar = ad.trim().split(/\s+/).filter((p) => p !== '');
+  const parcalar = ad
+    .trim()
+    .split(/\s+/)
+    .filter((p) => p !== '');
   const ilk = parcalar[0];
   if (ilk === undefined) return '?';
   const son = parcalar.length > 1 ? parcalar[parcalar.length - 1] : undefined;

@@ -109,9 +109,7 @@ describe('VelkoAltSayfa', () => {
         <>
           <p>Engel: {blocker.state}</p>
           <p>Sonuç: {acik ?? 'yok'}</p>
-          <button onClick={() => void VelkoAltSayfa.goster<string>(depo, () => <DurumSecimi />).then((d) => setAcik(d ?? 'boş'))}>
-            Durum
-          </button>
+          <button onClick={() => void VelkoAltSayfa.goster<string>(depo, () => <DurumSecimi />).then((d) => setAcik(d ?? 'boş'))}>Durum</button>
         </>
       );
     }

@@ -62,9 +62,7 @@ export function VelkoAltSayfa({
         <Box component="h2" sx={{ m: 0, fontSize: 16, fontWeight: 700, lineHeight: '22px', color: t.metin }}>
           {baslik}
         </Box>
-        {altBaslik !== undefined && (
-          <Box sx={{ mt: '2px', fontSize: 12, lineHeight: '16px', color: t.solukMetin }}>{altBaslik}</Box>
-        )}
+        {altBaslik !== undefined && <Box sx={{ mt: '2px', fontSize: 12, lineHeight: '16px', color: t.solukMetin }}>{altBaslik}</Box>}
       </Box>
       <Box sx={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', px: 2 }}>{icerik}</Box>
       {hata !== undefined && (

@@ -64,11 +64,7 @@ export function VelkoUstCubuk({
     >
       <Box sx={{ height: 56, px: '4px', display: 'flex', alignItems: 'center' }}>
         {geri ? (
-          <IconButton
-            aria-label={kapat ? 'Kapat' : 'Geri'}
-            onClick={geri}
-            sx={{ width: 44, height: 44, flexShrink: 0, color: t.metin }}
-          >
+          <IconButton aria-label={kapat ? 'Kapat' : 'Geri'} onClick={geri} sx={{ width: 44, height: 44, flexShrink: 0, color: t.metin }}>
             <VelkoIcon ikon={kapat ? AppIcons.close : AppIcons.back} boyut={24} renk={t.metin} />
           </IconButton>
         ) : (

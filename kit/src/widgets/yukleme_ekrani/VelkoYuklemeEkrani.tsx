@@ -56,11 +56,7 @@ export function VelkoYuklemeEkrani({ baslik, mesaj }: VelkoYuklemeEkraniProps): 
               backgroundColor: y.kart,
             }}
           >
-            <Box
-              component="h1"
-              id={baslikId}
-              sx={{ m: 0, fontSize: 24, fontWeight: 800, lineHeight: 1.2, color: y.metin, overflowWrap: 'anywhere' }}
-            >
+            <Box component="h1" id={baslikId} sx={{ m: 0, fontSize: 24, fontWeight: 800, lineHeight: 1.2, color: y.metin, overflowWrap: 'anywhere' }}>
               {baslik}
             </Box>
             <Box
@@ -69,10 +65,7 @@ export function VelkoYuklemeEkrani({ baslik, mesaj }: VelkoYuklemeEkraniProps): 
             >
               {RUNIK_KELIME}
             </Box>
-            <Box
-              component="p"
-              sx={{ maxWidth: '100%', m: 0, fontSize: 14, lineHeight: '20px', color: y.solukMetin, overflowWrap: 'anywhere' }}
-            >
+            <Box component="p" sx={{ maxWidth: '100%', m: 0, fontSize: 14, lineHeight: '20px', color: y.solukMetin, overflowWrap: 'anywhere' }}>
               {mesaj}
             </Box>
             <Box sx={{ pt: '6px' }}>

@@ -9,11 +9,17 @@ import { NotificationVisibilityFilter } from './NotificationVisibilityFilter.ts'
 import { RecordVisibility } from './RecordVisibility.ts';
 
 type Herhangi = Kayit<unknown>;
-const k = <T,>(kayit: Kayit<T>) => kayit as Herhangi;
+const k = <T>(kayit: Kayit<T>) => kayit as Herhangi;
 
 const BILDIRIM = {
-  id: 'n1', reminderId: 'r1', title: 'Kombi bakımı', body: 'Hatırlatıcının zamanı geldi.', createdAt: '2025-03-10T09:00:00.000Z',
-  readAt: '2025-03-10T09:05:12.500Z', visibility: 1, isRead: true,
+  id: 'n1',
+  reminderId: 'r1',
+  title: 'Kombi bakımı',
+  body: 'Hatırlatıcının zamanı geldi.',
+  createdAt: '2025-03-10T09:00:00.000Z',
+  readAt: '2025-03-10T09:05:12.500Z',
+  visibility: 1,
+  isRead: true,
 };
 
 describe('reminder notification records', () => {
@@ -32,15 +38,31 @@ describe('reminder notification records', () => {
       { gorunurluk: NotificationVisibilityFilter.Personal, arama: 'kombi', sadeceOkunmamis: false, take: 20, skip: 40 },
       '{"skip":40,"take":20,"sadeceOkunmamis":false,"arama":"kombi","gorunurluk":1}',
     ],
-    ['a query for business-wide notifications as 2', k(NotificationQueryDTO), { gorunurluk: NotificationVisibilityFilter.Business }, '{"gorunurluk":2}'],
+    [
+      'a query for business-wide notifications as 2',
+      k(NotificationQueryDTO),
+      { gorunurluk: NotificationVisibilityFilter.Business },
+      '{"gorunurluk":2}',
+    ],
     ['a business-wide notification as 1', k(NotificationDTO), { visibility: RecordVisibility.Business }, '{"visibility":1}'],
-    ['an empty page with its counts', k(NotificationPageDTO), { totalCount: 0, unreadCount: 0, items: [] }, '{"items":[],"unreadCount":0,"totalCount":0}'],
+    [
+      'an empty page with its counts',
+      k(NotificationPageDTO),
+      { totalCount: 0, unreadCount: 0, items: [] },
+      '{"items":[],"unreadCount":0,"totalCount":0}',
+    ],
   ])('write %s', (_ad, kayit, deger, beklenen) => {
     expect(JSON.stringify(kayit.yaz(deger))).toBe(beklenen);
   });
 
   it.each<[string, Herhangi, unknown, string, string]>([
-    ['a notification of visibility 2 inside a page reply', k(NotificationPageDTOCustomResponse), { data: { items: [BILDIRIM, { visibility: 2 }] } }, 'NotificationDTO', 'visibility'],
+    [
+      'a notification of visibility 2 inside a page reply',
+      k(NotificationPageDTOCustomResponse),
+      { data: { items: [BILDIRIM, { visibility: 2 }] } },
+      'NotificationDTO',
+      'visibility',
+    ],
     ['a null notification', k(NotificationPageDTO), { items: [null] }, 'NotificationPageDTO', 'items'],
     ['an unread count given as text', k(NotificationPageDTO), { unreadCount: '3' }, 'NotificationPageDTO', 'unreadCount'],
     ['a query visibility of 3', k(NotificationQueryDTO), { gorunurluk: 3 }, 'NotificationQueryDTO', 'gorunurluk'],

@@ -22,7 +22,7 @@ import { CariQrYenileIstekDTO } from './CariQrYenileIstekDTO.ts';
 import { CariRaporSatirDTO } from './CariRaporSatirDTO.ts';
 
 type Herhangi = Kayit<unknown>;
-const k = <T,>(kayit: Kayit<T>) => kayit as Herhangi;
+const k = <T>(kayit: Kayit<T>) => kayit as Herhangi;
 
 /** What the record writes back after reading `json`, as JSON text, so key order counts. */
 const gidisDonus = (kayit: Herhangi, json: unknown) => JSON.stringify(kayit.yaz(kayit.coz(json)));
@@ -35,8 +35,18 @@ describe('customer account records read and write back', () => {
     ['the purchase kind, that follows a gap', k(CariRaporSatirDTO), { islemTip: 11 }, '{"islemTip":11}'],
     ['a local time without a zone', k(CariHesapHareketSatirDTO), { tarih: '2024-03-05T10:15:00' }, '{"tarih":"2024-03-05T10:15:00.000"}'],
     ['a UTC time with its Z', k(CariHesapHareketSatirDTO), { tarih: '2024-03-05 10:15:00.1234Z' }, '{"tarih":"2024-03-05T10:15:00.123400Z"}'],
-    ['a date alone as local midnight, never date-only', k(CariHesapOzetDTO), { sonTahsilatTarihi: '2024-03-05' }, '{"sonTahsilatTarihi":"2024-03-05T00:00:00.000"}'],
-    ['keys in declared order, unknown ones dropped', k(CariHesapHareketFiltreDTO), { pageRows: 20, eski: 1, pageNumber: 1, hesapId: 'h1' }, '{"hesapId":"h1","pageNumber":1,"pageRows":20}'],
+    [
+      'a date alone as local midnight, never date-only',
+      k(CariHesapOzetDTO),
+      { sonTahsilatTarihi: '2024-03-05' },
+      '{"sonTahsilatTarihi":"2024-03-05T00:00:00.000"}',
+    ],
+    [
+      'keys in declared order, unknown ones dropped',
+      k(CariHesapHareketFiltreDTO),
+      { pageRows: 20, eski: 1, pageNumber: 1, hesapId: 'h1' },
+      '{"hesapId":"h1","pageNumber":1,"pageRows":20}',
+    ],
     [
       'the short account record in its own order',
       k(CariHesapBilgiDTO),
@@ -49,11 +59,21 @@ describe('customer account records read and write back', () => {
       { postaKodu: '34710', il: 'İstanbul', adres: 'Moda Cad.', irtibat1: 'Ayşe', telefon1: '0532', ulke: 'Türkiye' },
       '{"irtibat1":"Ayşe","telefon1":"0532","ulke":"Türkiye","adres":"Moda Cad.","il":"İstanbul","postaKodu":"34710"}',
     ],
-    ['a statement range in its order', k(CariEkstreFiltreDTO), { tarihBitis: '2024-02-01T00:00:00', hesapBitisId: 'b', tarihBaslangic: '2024-01-01T00:00:00', hesapBaslangicId: 'a' }, '{"hesapBaslangicId":"a","hesapBitisId":"b","tarihBaslangic":"2024-01-01T00:00:00.000","tarihBitis":"2024-02-01T00:00:00.000"}'],
+    [
+      'a statement range in its order',
+      k(CariEkstreFiltreDTO),
+      { tarihBitis: '2024-02-01T00:00:00', hesapBitisId: 'b', tarihBaslangic: '2024-01-01T00:00:00', hesapBaslangicId: 'a' },
+      '{"hesapBaslangicId":"a","hesapBitisId":"b","tarihBaslangic":"2024-01-01T00:00:00.000","tarihBitis":"2024-02-01T00:00:00.000"}',
+    ],
     ['a null nested record left out', k(CariRaporSatirDTO), { cariHesap: null, karsiHesap: { ad: 'Kasa' } }, '{"karsiHesap":{"ad":"Kasa"}}'],
     ['an e-mail request without a filter', k(CariEkstreGonderDTO), { filtre: null, aliciEposta: 'a@b.tr' }, '{"aliciEposta":"a@b.tr"}'],
     ['empty lists kept, absent ones left out', k(CariHesapOzetDTO), { aylik: [], gunluk: null }, '{"aylik":[]}'],
-    ['a debit side and kind lists by number', k(CariHareketListesiFiltreDTO), { ba: 0, islemTipleri: [6, 7, 8], belgeTurleri: [13] }, '{"islemTipleri":[6,7,8],"belgeTurleri":[13],"ba":0}'],
+    [
+      'a debit side and kind lists by number',
+      k(CariHareketListesiFiltreDTO),
+      { ba: 0, islemTipleri: [6, 7, 8], belgeTurleri: [13] },
+      '{"islemTipleri":[6,7,8],"belgeTurleri":[13],"ba":0}',
+    ],
     ['an empty lookup', k(CariQrIleBulIstekDTO), {}, '{}'],
   ])('%s', (_ad, kayit, json, beklenen) => {
     expect(gidisDonus(kayit, json)).toBe(beklenen);
@@ -77,8 +97,20 @@ describe('customer account records refuse what they cannot hold', () => {
     ['a nested record given as an array', k(CariRaporSatirDTO), { cariHesap: [] }, 'CariRaporSatirDTO', 'cariHesap'],
     ['a month number given as text, deep in the summary', k(CariHesapOzetDTO), { aylik: [{ ay: '3' }] }, 'CariHesapAylikOzetDTO', 'ay'],
     ['a bad source document inside a row', k(CariRaporSatirDTO), { kaynakBelge: { tutar: 'yüz' } }, 'KaynakBelgeOzetDTO', 'tutar'],
-    ['one unknown kind in a statement row', k(CariEkstreDTO), { hesaplar: [{ satirlar: [{ islemTip: 5 }, { islemTip: 10 }] }] }, 'CariRaporSatirDTO', 'islemTip'],
-    ['one row of a list page with an unknown kind', k(CariHesapListeSayfaDTOCustomResponse), { data: { pageData: [{ kartTuru: 1 }, { kartTuru: 9 }] } }, 'CariHesapListeDTO', 'kartTuru'],
+    [
+      'one unknown kind in a statement row',
+      k(CariEkstreDTO),
+      { hesaplar: [{ satirlar: [{ islemTip: 5 }, { islemTip: 10 }] }] },
+      'CariRaporSatirDTO',
+      'islemTip',
+    ],
+    [
+      'one row of a list page with an unknown kind',
+      k(CariHesapListeSayfaDTOCustomResponse),
+      { data: { pageData: [{ kartTuru: 1 }, { kartTuru: 9 }] } },
+      'CariHesapListeDTO',
+      'kartTuru',
+    ],
   ])('%s', (_ad, kayit, json, kayitAdi, anahtar) => {
     expect(() => kayit.coz(json)).toThrow(AlanHatasi);
     expect(() => kayit.coz(json)).toThrow(`${kayitAdi}.${anahtar}:`);
@@ -87,8 +119,18 @@ describe('customer account records refuse what they cannot hold', () => {
 
 describe('request bodies', () => {
   const kart: CariHesapDetayDTO = CariHesapDetayDTO.coz({
-    id: 'c1', damga: 'd1', hesapKodu: 'MUS-0001', kartTuru: 1, aktif: true, ad: 'Ahmet', qrKodu: 'MABC', qrAdresi: 'https://ardavel.test/musteriler/qr#MABC',
-    borc: 10, alacak: 5, bakiye: 5, gorunenAd: 'Ahmet',
+    id: 'c1',
+    damga: 'd1',
+    hesapKodu: 'MUS-0001',
+    kartTuru: 1,
+    aktif: true,
+    ad: 'Ahmet',
+    qrKodu: 'MABC',
+    qrAdresi: 'https://ardavel.test/musteriler/qr#MABC',
+    borc: 10,
+    alacak: 5,
+    bakiye: 5,
+    gorunenAd: 'Ahmet',
   });
 
   it('never sends the fields only the back end fills, whatever the card held', () => {
@@ -103,7 +145,12 @@ describe('request bodies', () => {
   });
 
   it.each<[string, Herhangi, unknown, string]>([
-    ['a list filter with a status and kinds', k(CariHesapListeFiltreDTO), { pageNumber: 1, pageRows: 20, aktif: false, kartTurleri: [1, 7, 5] }, '{"pageNumber":1,"pageRows":20,"kartTurleri":[1,7,5],"aktif":false}'],
+    [
+      'a list filter with a status and kinds',
+      k(CariHesapListeFiltreDTO),
+      { pageNumber: 1, pageRows: 20, aktif: false, kartTurleri: [1, 7, 5] },
+      '{"pageNumber":1,"pageRows":20,"kartTurleri":[1,7,5],"aktif":false}',
+    ],
     ['a QR renewal', k(CariQrYenileIstekDTO), { damga: 'd1', id: 'c1' }, '{"id":"c1","damga":"d1"}'],
     ['a movement list filter of one account', k(CariHareketListesiFiltreDTO), { hesapId: 'h1' }, '{"hesapId":"h1"}'],
   ])('writes %s', (_ad, kayit, deger, beklenen) => {

@@ -11,18 +11,45 @@ import { DashboardGunDTO } from './DashboardGunDTO.ts';
 import { DashboardUrunDurumDTO } from './DashboardUrunDurumDTO.ts';
 
 type Herhangi = Kayit<unknown>;
-const k = <T,>(kayit: Kayit<T>) => kayit as Herhangi;
+const k = <T>(kayit: Kayit<T>) => kayit as Herhangi;
 const gidisDonus = (kayit: Herhangi, json: unknown) => JSON.stringify(kayit.yaz(kayit.coz(json)));
 
 // Every key of each record in the back end's order, each with a value of its own.
 const OZET = {
-  acik: 14, kapali: 203, serviseGirisi: 3, musteriArandi: 2, onayBekleyen: 1, parcaBekliyor: 4, yapiliyor: 2, iade: 1, teslimeHazir: 1,
-  odemeBekliyor: 5, geciken: 6, islemsiz: 2, garanti: 1, acikUrun: 17, serviseGirisiUrun: 4, musteriArandiUrun: 2, yapiliyorUrun: 3,
-  parcaBekliyorUrun: 5, teslimeHazirUrun: 1, onayBekleyenUrun: 2, bugunkuTahsilat: 1250.5, toplamKalanBorc: 38420.75,
+  acik: 14,
+  kapali: 203,
+  serviseGirisi: 3,
+  musteriArandi: 2,
+  onayBekleyen: 1,
+  parcaBekliyor: 4,
+  yapiliyor: 2,
+  iade: 1,
+  teslimeHazir: 1,
+  odemeBekliyor: 5,
+  geciken: 6,
+  islemsiz: 2,
+  garanti: 1,
+  acikUrun: 17,
+  serviseGirisiUrun: 4,
+  musteriArandiUrun: 2,
+  yapiliyorUrun: 3,
+  parcaBekliyorUrun: 5,
+  teslimeHazirUrun: 1,
+  onayBekleyenUrun: 2,
+  bugunkuTahsilat: 1250.5,
+  toplamKalanBorc: 38420.75,
 };
 const DONEM = {
-  baslangic: '2025-03-03T00:00:00.000', gelenUrun: 12, teslimEdilenUrun: 9, acikUrun: 17, ortalamaTeslimGunu: 2.5, servisCiro: 8400,
-  satisCiro: 1320.4, tahsilat: 7600, tediye: 1500, masraf: 240.9,
+  baslangic: '2025-03-03T00:00:00.000',
+  gelenUrun: 12,
+  teslimEdilenUrun: 9,
+  acikUrun: 17,
+  ortalamaTeslimGunu: 2.5,
+  servisCiro: 8400,
+  satisCiro: 1320.4,
+  tahsilat: 7600,
+  tediye: 1500,
+  masraf: 240.9,
 };
 const GRAFIK = {
   aylar: [{ ...DONEM, baslangic: '2025-03-01T00:00:00.000', yil: 2025, ay: 3 }],
@@ -34,10 +61,25 @@ const GRAFIK = {
 describe('dashboard records read and write back', () => {
   it.each<[string, Herhangi, unknown, string]>([
     ['the summary with every key', k(DashboardDTOCustomResponse), { data: OZET }, JSON.stringify({ data: OZET })],
-    ['the charts with every key of the month, week, day and state rows', k(DashboardGrafikDTOCustomResponse), { data: GRAFIK }, JSON.stringify({ data: GRAFIK })],
-    ['counters cut toward zero and amounts kept', k(DashboardDTO), { toplamKalanBorc: 12, acik: 3.9, bugunkuTahsilat: 99.99 }, '{"acik":3,"bugunkuTahsilat":99.99,"toplamKalanBorc":12}'],
+    [
+      'the charts with every key of the month, week, day and state rows',
+      k(DashboardGrafikDTOCustomResponse),
+      { data: GRAFIK },
+      JSON.stringify({ data: GRAFIK }),
+    ],
+    [
+      'counters cut toward zero and amounts kept',
+      k(DashboardDTO),
+      { toplamKalanBorc: 12, acik: 3.9, bugunkuTahsilat: 99.99 },
+      '{"acik":3,"bugunkuTahsilat":99.99,"toplamKalanBorc":12}',
+    ],
     ['a month without its period keys', k(DashboardAyDTO), { ay: 12.0, yil: 2024 }, '{"yil":2024,"ay":12}'],
-    ['a day in its order', k(DashboardGunDTO), { kapananServis: 1, tahsilat: 350, tarih: '2025-03-10' }, '{"tahsilat":350,"tarih":"2025-03-10T00:00:00.000","kapananServis":1}'],
+    [
+      'a day in its order',
+      k(DashboardGunDTO),
+      { kapananServis: 1, tahsilat: 350, tarih: '2025-03-10' },
+      '{"tahsilat":350,"tarih":"2025-03-10T00:00:00.000","kapananServis":1}',
+    ],
     ['a week of a UTC start', k(DashboardDonemDTO), { baslangic: '2025-03-02T21:00:00Z' }, '{"baslangic":"2025-03-02T21:00:00.000Z"}'],
     ['a state row without devices', k(DashboardUrunDurumDTO), { adet: 0, durum: 0 }, '{"durum":0,"adet":0}'],
     ['charts with empty series', k(DashboardGrafikDTO), { gunler: [], aylar: null }, '{"gunler":[]}'],
@@ -53,7 +95,13 @@ describe('dashboard records read and write back', () => {
 
 describe('dashboard records refuse what they cannot hold', () => {
   it.each<[string, Herhangi, unknown, string, string]>([
-    ['the work state 8, a gap', k(DashboardGrafikDTOCustomResponse), { data: { urunDurumlari: [{ durum: 0 }, { durum: 8 }] } }, 'DashboardUrunDurumDTO', 'durum'],
+    [
+      'the work state 8, a gap',
+      k(DashboardGrafikDTOCustomResponse),
+      { data: { urunDurumlari: [{ durum: 0 }, { durum: 8 }] } },
+      'DashboardUrunDurumDTO',
+      'durum',
+    ],
     ['the work state 12, a gap', k(DashboardGrafikDTOCustomResponse), { data: { urunDurumlari: [{ durum: 12 }] } }, 'DashboardUrunDurumDTO', 'durum'],
     ['the work state 15, past the table', k(DashboardUrunDurumDTO), { durum: 15 }, 'DashboardUrunDurumDTO', 'durum'],
     ['a null day row', k(DashboardGrafikDTO), { gunler: [null] }, 'DashboardGrafikDTO', 'gunler'],

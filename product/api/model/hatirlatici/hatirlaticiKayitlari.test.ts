@@ -21,7 +21,7 @@ import { ReminderUpdateDTO } from './ReminderUpdateDTO.ts';
 import { SnoozeOption } from './SnoozeOption.ts';
 
 type Herhangi = Kayit<unknown>;
-const k = <T,>(kayit: Kayit<T>) => kayit as Herhangi;
+const k = <T>(kayit: Kayit<T>) => kayit as Herhangi;
 
 /** What the record writes back after reading `json`, as JSON text, so key order counts. */
 const gidisDonus = (kayit: Herhangi, json: unknown) => JSON.stringify(kayit.yaz(kayit.coz(json)));
@@ -29,28 +29,87 @@ const gidisDonus = (kayit: Herhangi, json: unknown) => JSON.stringify(kayit.yaz(
 // Each fixture holds every key of its record in the back end's order.
 const CHECKLIST_GIRDI = [{ text: 'Filtreyi değiştir', isDone: false, order: 1 }];
 const TAM_YENI = {
-  title: 'Kombi bakımı', description: 'Yıllık bakım için müşteriyi ara.', dueAt: '2025-03-10T09:00:00.000', priority: 2,
-  listName: 'Bakımlar', recurrenceRule: 'FREQ=YEARLY', earlyWarningMinutes: [60, 1440], color: '#1E88E5', tags: ['bakım', 'kombi'],
-  checklistItems: CHECKLIST_GIRDI, visibility: 1, islemAnahtari: '3f1c9a52-7d4e-4b8a-9c21-5e6f7a8b9c0d',
+  title: 'Kombi bakımı',
+  description: 'Yıllık bakım için müşteriyi ara.',
+  dueAt: '2025-03-10T09:00:00.000',
+  priority: 2,
+  listName: 'Bakımlar',
+  recurrenceRule: 'FREQ=YEARLY',
+  earlyWarningMinutes: [60, 1440],
+  color: '#1E88E5',
+  tags: ['bakım', 'kombi'],
+  checklistItems: CHECKLIST_GIRDI,
+  visibility: 1,
+  islemAnahtari: '3f1c9a52-7d4e-4b8a-9c21-5e6f7a8b9c0d',
 };
 const TAM_DEGISIKLIK = {
-  title: 'Kombi bakımı', description: '', dueAt: '2025-03-10T09:00:00.000Z', priority: 0, listName: 'Bakımlar', recurrenceRule: 'FREQ=MONTHLY',
-  earlyWarningMinutes: [], color: '#E53935', tags: [], checklistItems: CHECKLIST_GIRDI, id: 'r1', visibility: 0, damga: 'AAAAAAAAB9E=',
+  title: 'Kombi bakımı',
+  description: '',
+  dueAt: '2025-03-10T09:00:00.000Z',
+  priority: 0,
+  listName: 'Bakımlar',
+  recurrenceRule: 'FREQ=MONTHLY',
+  earlyWarningMinutes: [],
+  color: '#E53935',
+  tags: [],
+  checklistItems: CHECKLIST_GIRDI,
+  id: 'r1',
+  visibility: 0,
+  damga: 'AAAAAAAAB9E=',
 };
 const TAM_SATIR = {
-  id: 'r1', title: 'Kombi bakımı', description: 'Yıllık bakım', dueAt: '2025-03-10T09:00:00.000', priority: 3, isCompleted: false,
-  listName: 'Bakımlar', isRecurring: true, snoozedUntil: '2025-03-09T18:00:00.000Z', nextAlarmAt: '2025-03-10T08:00:00.000Z', color: '#1E88E5',
-  tags: ['kombi'], checklistTotal: 3, checklistDone: 1, attachmentCount: 2, visibility: 1, createdByName: 'Emre Aksoy', isMine: false,
+  id: 'r1',
+  title: 'Kombi bakımı',
+  description: 'Yıllık bakım',
+  dueAt: '2025-03-10T09:00:00.000',
+  priority: 3,
+  isCompleted: false,
+  listName: 'Bakımlar',
+  isRecurring: true,
+  snoozedUntil: '2025-03-09T18:00:00.000Z',
+  nextAlarmAt: '2025-03-10T08:00:00.000Z',
+  color: '#1E88E5',
+  tags: ['kombi'],
+  checklistTotal: 3,
+  checklistDone: 1,
+  attachmentCount: 2,
+  visibility: 1,
+  createdByName: 'Emre Aksoy',
+  isMine: false,
 };
 const TAM_DETAY = {
-  id: 'r1', title: 'Kombi bakımı', description: 'Yıllık bakım', dueAt: '2025-03-10T09:00:00.000', priority: 1, isCompleted: true,
-  completedAt: '2025-03-10T08:15:30.250Z', listName: 'Bakımlar', recurrenceRule: 'FREQ=YEARLY', snoozedUntil: '2025-03-09T18:00:00.000',
-  color: '#1E88E5', tags: ['kombi'], earlyWarningMinutes: [60], nextAlarmAt: '2026-03-10T08:00:00.000Z',
+  id: 'r1',
+  title: 'Kombi bakımı',
+  description: 'Yıllık bakım',
+  dueAt: '2025-03-10T09:00:00.000',
+  priority: 1,
+  isCompleted: true,
+  completedAt: '2025-03-10T08:15:30.250Z',
+  listName: 'Bakımlar',
+  recurrenceRule: 'FREQ=YEARLY',
+  snoozedUntil: '2025-03-09T18:00:00.000',
+  color: '#1E88E5',
+  tags: ['kombi'],
+  earlyWarningMinutes: [60],
+  nextAlarmAt: '2026-03-10T08:00:00.000Z',
   checklistItems: [{ id: 'c1', text: 'Filtreyi değiştir', isDone: true, order: 1 }],
   alarms: [{ id: 'a1', kind: 2, offsetMinutes: 60, fireAt: '2025-03-10T08:00:00.000Z', lastFiredAt: '2025-03-10T08:00:01.000Z' }],
-  attachments: [{ id: 'f1', fileName: 'fatura.pdf', contentType: 'application/pdf', sizeBytes: 48213, olusturmaTarihi: '2025-03-01T10:00:00.000Z', isImage: false }],
-  olusturmaTarihi: '2025-03-01T09:59:00.000Z', guncellemeTarihi: '2025-03-10T08:15:30.250Z', visibility: 0, createdByName: 'Emre Aksoy',
-  isMine: true, damga: 'AAAAAAAAB9E=',
+  attachments: [
+    {
+      id: 'f1',
+      fileName: 'fatura.pdf',
+      contentType: 'application/pdf',
+      sizeBytes: 48213,
+      olusturmaTarihi: '2025-03-01T10:00:00.000Z',
+      isImage: false,
+    },
+  ],
+  olusturmaTarihi: '2025-03-01T09:59:00.000Z',
+  guncellemeTarihi: '2025-03-10T08:15:30.250Z',
+  visibility: 0,
+  createdByName: 'Emre Aksoy',
+  isMine: true,
+  damga: 'AAAAAAAAB9E=',
 };
 
 describe('reminder records read and write back', () => {
@@ -60,8 +119,18 @@ describe('reminder records read and write back', () => {
     ['a list row with every key', k(ReminderListItemDTO), TAM_SATIR, JSON.stringify(TAM_SATIR)],
     ['a detail with every key, in the order of every nested record', k(ReminderDetailDTO), TAM_DETAY, JSON.stringify(TAM_DETAY)],
     ['a snooze in its order', k(ReminderSnoozeDTO), { damga: 'd', option: 3, id: 'r1' }, '{"id":"r1","option":3,"damga":"d"}'],
-    ['a filter in its order', k(ReminderFilterDTO), { gorunurluk: 1, tags: ['a'], arama: 'kombi', listName: 'L', scope: 2 }, '{"scope":2,"listName":"L","arama":"kombi","tags":["a"],"gorunurluk":1}'],
-    ['the counts in their order', k(ReminderCountsDTOCustomResponse), { data: { all: 9, completed: 4, planned: 3, today: 2 } }, '{"data":{"today":2,"planned":3,"completed":4,"all":9}}'],
+    [
+      'a filter in its order',
+      k(ReminderFilterDTO),
+      { gorunurluk: 1, tags: ['a'], arama: 'kombi', listName: 'L', scope: 2 },
+      '{"scope":2,"listName":"L","arama":"kombi","tags":["a"],"gorunurluk":1}',
+    ],
+    [
+      'the counts in their order',
+      k(ReminderCountsDTOCustomResponse),
+      { data: { all: 9, completed: 4, planned: 3, today: 2 } },
+      '{"data":{"today":2,"planned":3,"completed":4,"all":9}}',
+    ],
     ['early warnings cut toward zero', k(ReminderDetailDTO), { earlyWarningMinutes: [15.9, 60] }, '{"earlyWarningMinutes":[15,60]}'],
     ['a checklist position cut toward zero', k(ChecklistItemDTO), { order: 2.5 }, '{"order":2}'],
     ['a member number written as a real', k(ReminderAlarmDTO), { kind: 3.0 }, '{"kind":3}'],
@@ -75,7 +144,12 @@ describe('reminder records read and write back', () => {
     ['priority 0 as None', k(ReminderDetailDTO), { priority: 0 }, { priority: ReminderPriority.None }],
     ['visibility 0 as Personal', k(ReminderListItemDTO), { visibility: 0 }, { visibility: RecordVisibility.Personal }],
     ['gorunurluk 0 as All', k(ReminderFilterDTO), { gorunurluk: 0 }, { gorunurluk: RecordVisibilityFilter.All }],
-    ['the highest members', k(ReminderFilterDTO), { scope: 4, gorunurluk: 2 }, { scope: ReminderScope.All, gorunurluk: RecordVisibilityFilter.Business }],
+    [
+      'the highest members',
+      k(ReminderFilterDTO),
+      { scope: 4, gorunurluk: 2 },
+      { scope: ReminderScope.All, gorunurluk: RecordVisibilityFilter.Business },
+    ],
     ['a snooze until tomorrow morning', k(ReminderSnoozeDTO), { option: 3 }, { option: SnoozeOption.TomorrowMorning }],
   ])('reads %s', (_ad, kayit, json, beklenen) => {
     expect(kayit.coz(json)).toEqual(beklenen);
@@ -98,11 +172,35 @@ describe('reminder records refuse what they cannot hold', () => {
     ['a null early warning', k(ReminderDetailDTO), { earlyWarningMinutes: [15, null] }, 'ReminderDetailDTO', 'earlyWarningMinutes'],
     ['a null tag', k(ReminderListItemDTO), { tags: ['kombi', null] }, 'ReminderListItemDTO', 'tags'],
     ['a null checklist item in a create', k(ReminderCreateDTO), { checklistItems: [null] }, 'ReminderCreateDTO', 'checklistItems'],
-    ['a checklist item that is no object, in a completion reply', k(ReminderDetailDTOCustomResponse), { data: { checklistItems: ['Filtre'] } }, 'ReminderDetailDTO', 'checklistItems'],
-    ['an alarm kind of 0, in a completion reply', k(ReminderDetailDTOCustomResponse), { data: { alarms: [{ kind: 1 }, { kind: 0 }] } }, 'ReminderAlarmDTO', 'kind'],
-    ['an attachment size given as text, in a completion reply', k(ReminderDetailDTOCustomResponse), { data: { attachments: [{ sizeBytes: '12' }] } }, 'AttachmentDTO', 'sizeBytes'],
+    [
+      'a checklist item that is no object, in a completion reply',
+      k(ReminderDetailDTOCustomResponse),
+      { data: { checklistItems: ['Filtre'] } },
+      'ReminderDetailDTO',
+      'checklistItems',
+    ],
+    [
+      'an alarm kind of 0, in a completion reply',
+      k(ReminderDetailDTOCustomResponse),
+      { data: { alarms: [{ kind: 1 }, { kind: 0 }] } },
+      'ReminderAlarmDTO',
+      'kind',
+    ],
+    [
+      'an attachment size given as text, in a completion reply',
+      k(ReminderDetailDTOCustomResponse),
+      { data: { attachments: [{ sizeBytes: '12' }] } },
+      'AttachmentDTO',
+      'sizeBytes',
+    ],
     ['a due time that is not ISO-8601', k(ReminderListItemDTO), { dueAt: '10.03.2025 09:00' }, 'ReminderListItemDTO', 'dueAt'],
-    ['a list row with an unknown priority', k(ReminderListItemDTOListCustomResponse), { data: [{ priority: 0 }, { priority: 9 }] }, 'ReminderListItemDTO', 'priority'],
+    [
+      'a list row with an unknown priority',
+      k(ReminderListItemDTOListCustomResponse),
+      { data: [{ priority: 0 }, { priority: 9 }] },
+      'ReminderListItemDTO',
+      'priority',
+    ],
   ])('%s', (_ad, kayit, json, kayitAdi, anahtar) => {
     expect(() => kayit.coz(json)).toThrow(AlanHatasi);
     expect(() => kayit.coz(json)).toThrow(`${kayitAdi}.${anahtar}:`);
@@ -111,7 +209,12 @@ describe('reminder records refuse what they cannot hold', () => {
 
 describe('reminder request bodies', () => {
   it.each<[string, Herhangi, unknown, string]>([
-    ['a completion that reopens, keeping the false flag', k(ReminderCompleteDTO), { damga: 'd', isCompleted: false, id: 'r1' }, '{"id":"r1","isCompleted":false,"damga":"d"}'],
+    [
+      'a completion that reopens, keeping the false flag',
+      k(ReminderCompleteDTO),
+      { damga: 'd', isCompleted: false, id: 'r1' },
+      '{"id":"r1","isCompleted":false,"damga":"d"}',
+    ],
     ['a completion without its flag', k(ReminderCompleteDTO), { id: 'r1', isCompleted: null, damga: 'd' }, '{"id":"r1","damga":"d"}'],
     ['the list filter of the shared screens', k(ReminderFilterDTO), { scope: ReminderScope.All }, '{"scope":4}'],
     [
@@ -137,12 +240,15 @@ describe('reminder detail equality', () => {
     expect(ReminderDetailDTO.esit(a, { ...b, isCompleted: true })).toBe(false);
   });
 
-  it.each(['tags', 'earlyWarningMinutes', 'checklistItems', 'alarms', 'attachments'])('fails once %s is present, lists comparing by identity', (anahtar) => {
-    const metin = JSON.stringify({ ...sade, [anahtar]: [] });
-    const a = ReminderDetailDTO.coz(JSON.parse(metin));
-    expect(ReminderDetailDTO.esit(a, ReminderDetailDTO.coz(JSON.parse(metin)))).toBe(false);
-    expect(ReminderDetailDTO.esit(a, a)).toBe(true);
-  });
+  it.each(['tags', 'earlyWarningMinutes', 'checklistItems', 'alarms', 'attachments'])(
+    'fails once %s is present, lists comparing by identity',
+    (anahtar) => {
+      const metin = JSON.stringify({ ...sade, [anahtar]: [] });
+      const a = ReminderDetailDTO.coz(JSON.parse(metin));
+      expect(ReminderDetailDTO.esit(a, ReminderDetailDTO.coz(JSON.parse(metin)))).toBe(false);
+      expect(ReminderDetailDTO.esit(a, a)).toBe(true);
+    },
+  );
 });
 
 const ADLAR = `AttachmentDTO AttachmentDTOCustomResponse ChecklistItemDTO ChecklistItemInputDTO ReminderAlarmDTO ReminderCompleteDTO

@@ -19,16 +19,15 @@ export type KartSegmenti = (typeof KartSegmenti)[keyof typeof KartSegmenti];
 export const StokAltSegmenti = Object.freeze({ kartlar: 'kartlar', fisler: 'fisler' } as const);
 export type StokAltSegmenti = (typeof StokAltSegmenti)[keyof typeof StokAltSegmenti];
 
-export const SEGMENT_ETIKETLERI: Readonly<Record<ServisSegmenti | TicariSegmenti | KartSegmenti | StokAltSegmenti, string>> =
-  Object.freeze({
-    servisler: 'Servisler',
-    urunler: 'Ürünler',
-    defter: 'Defter',
-    makbuzlar: 'Makbuzlar',
-    satislar: 'Satışlar',
-    alimlar: 'Alımlar',
-    hesap: 'Hesap',
-    stok: 'Stok',
-    kartlar: 'Kartlar',
-    fisler: 'Fişler',
-  });
+export const SEGMENT_ETIKETLERI: Readonly<Record<ServisSegmenti | TicariSegmenti | KartSegmenti | StokAltSegmenti, string>> = Object.freeze({
+  servisler: 'Servisler',
+  urunler: 'Ürünler',
+  defter: 'Defter',
+  makbuzlar: 'Makbuzlar',
+  satislar: 'Satışlar',
+  alimlar: 'Alımlar',
+  hesap: 'Hesap',
+  stok: 'Stok',
+  kartlar: 'Kartlar',
+  fisler: 'Fişler',
+});

@@ -12,7 +12,11 @@ export function AlacaklarDugmesi(): JSX.Element {
   const git = useNavigate();
   return (
     <Tooltip title="Alacaklar">
-      <IconButton aria-label="Alacaklar" onClick={() => void git(Rotalar.alacaklar, { replace: true })} sx={{ minWidth: 44, minHeight: 44, color: t.metin }}>
+      <IconButton
+        aria-label="Alacaklar"
+        onClick={() => void git(Rotalar.alacaklar, { replace: true })}
+        sx={{ minWidth: 44, minHeight: 44, color: t.metin }}
+      >
         <VelkoIcon ikon={AppIcons.alacaklar} boyut={20} renk={t.metin} />
       </IconButton>
     </Tooltip>

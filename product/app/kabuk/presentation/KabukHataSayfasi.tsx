@@ -17,7 +17,16 @@ export function KabukHataSayfasi({ hata }: KabukHataSayfasiProps): JSX.Element {
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <VelkoUstCubuk baslik={urun.uygulamaAdi} />
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', px: 2, pb: 'calc(16px + env(safe-area-inset-bottom, 0px))' }}>
+      <Box
+        sx={{
+          flex: 1,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          px: 2,
+          pb: 'calc(16px + env(safe-area-inset-bottom, 0px))',
+        }}
+      >
         <HataDurum mesaj={hataMesaji(hata)} tekrarDene={() => tekrarOku()} />
         <VelkoButton etiket="Çıkış Yap" rol="secondary" ikon={AppIcons.logout} tamGenislik onPressed={() => void oturum.kapat()} />
       </Box>

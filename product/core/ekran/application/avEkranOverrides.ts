@@ -11,8 +11,7 @@ function birKez<T>(yukle: () => Promise<T>): () => Promise<T> {
   return () => (soz ??= yukle());
 }
 
-const bildirimApi = (istemci: AxiosInstance) =>
-  birKez(async () => new (await import('../../../api/api/BildirimApi.ts')).BildirimApi(istemci));
+const bildirimApi = (istemci: AxiosInstance) => birKez(async () => new (await import('../../../api/api/BildirimApi.ts')).BildirimApi(istemci));
 const tercihApi = (istemci: AxiosInstance) =>
   birKez(async () => new (await import('../../../api/api/KullaniciBildirimTercihiApi.ts')).KullaniciBildirimTercihiApi(istemci));
 

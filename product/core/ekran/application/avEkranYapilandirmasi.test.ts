@@ -18,9 +18,13 @@ async function yapilandirma(karaListe: number[] = []) {
   const t = await testOturumu();
   avEkranOverrides(t.store);
   await t.ac();
-  await vi.waitFor(() => {
-    if (t.store.get(menuKaraListesiProvider).deger === undefined || t.store.get(yasakIslemlerProvider).deger === undefined) throw new Error('okunuyor');
-  }, { timeout: 5_000 });
+  await vi.waitFor(
+    () => {
+      if (t.store.get(menuKaraListesiProvider).deger === undefined || t.store.get(yasakIslemlerProvider).deger === undefined)
+        throw new Error('okunuyor');
+    },
+    { timeout: 5_000 },
+  );
   return { store: t.store, y: t.store.get(ekranYapilandirmasiProvider) };
 }
 

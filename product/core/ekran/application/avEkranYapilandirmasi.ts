@@ -34,8 +34,7 @@ export const avEkranYapilandirmasi: EkranYapilandirmasi = Object.freeze<EkranYap
     anaSayfa: Rotalar.anaSayfa,
     hatirlaticilar: Rotalar.hatirlaticilar,
     // The form has no route parameter for the customer-visible flag; it starts off.
-    hatirlaticiFormu: ({ id, tur }: { id?: string; tur: HatirlaticiTuru }) =>
-      Rotalar.hatirlaticiFormu({ id, not: tur === HatirlaticiTuru.not }),
+    hatirlaticiFormu: ({ id, tur }: { id?: string; tur: HatirlaticiTuru }) => Rotalar.hatirlaticiFormu({ id, not: tur === HatirlaticiTuru.not }),
     firma: Rotalar.firma,
   }),
   rolEtiketi: AvRolleri.rolEtiket,

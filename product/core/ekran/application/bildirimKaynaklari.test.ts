@@ -28,7 +28,11 @@ function deger<T>(sonuc: Sonuc<T>): T {
 function govdeleriTut(): unknown[] {
   const govdeler: unknown[] = [];
   const dinle = ({ request }: { request: Request }) => {
-    if (new URL(request.url).pathname === '/api/Bildirim/Liste') void request.clone().json().then((g) => govdeler.push(g));
+    if (new URL(request.url).pathname === '/api/Bildirim/Liste')
+      void request
+        .clone()
+        .json()
+        .then((g) => govdeler.push(g));
   };
   standinSunucusu.events.on('request:start', dinle);
   onTestFinished(() => void standinSunucusu.events.removeListener('request:start', dinle));
@@ -88,7 +92,13 @@ describe('AvBildirimKaynagi', () => {
               pageData: [
                 { tur: 4 },
                 { bildirim: { title: 'kimliksiz' } },
-                { bildirim: { id: 'b-1' }, baglantilar: [{ tur: 3, id: 'u-1', ad: '  ', model: '' }, { tur: 2, ad: 'Ayşe' }] },
+                {
+                  bildirim: { id: 'b-1' },
+                  baglantilar: [
+                    { tur: 3, id: 'u-1', ad: '  ', model: '' },
+                    { tur: 2, ad: 'Ayşe' },
+                  ],
+                },
               ],
             },
           },

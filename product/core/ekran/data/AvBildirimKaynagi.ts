@@ -92,7 +92,11 @@ export class AvBildirimKaynagi extends BildirimKaynagi {
       const veri = (await (await this.api()).apiBildirimListePost(filtreDTO(filtre, sayfa))).data?.data;
       if (veri === undefined) throw new TeknikHata(LISTE_HATASI);
       const satirlar = (veri.sayfa?.pageData ?? []).flatMap((satir) => bildirim(satir) ?? []);
-      return new BildirimSayfasi(SayfaliListe.sayfadan(satirlar, veri.sayfa?.totalRecords, sayfa), veri.okunmamis ?? 0, turSayilari(veri.turSayilari));
+      return new BildirimSayfasi(
+        SayfaliListe.sayfadan(satirlar, veri.sayfa?.totalRecords, sayfa),
+        veri.okunmamis ?? 0,
+        turSayilari(veri.turSayilari),
+      );
     }, LISTE_HATASI);
   }
 

@@ -36,9 +36,7 @@ export function yetkiListesi<T>(
       const { anahtar, sonuc, yukleniyor } = get(sonOkuma);
       // A list read for the session before (another user, company or no session) answers nothing here.
       if (sonuc === undefined || anahtar !== get(oturumAnahtariProvider)) return { deger: undefined, hata: undefined, yukleniyor: true };
-      return sonuc.tur === 'Basarili'
-        ? { deger: sonuc.deger, hata: undefined, yukleniyor }
-        : { deger: undefined, hata: sonuc.hata, yukleniyor };
+      return sonuc.tur === 'Basarili' ? { deger: sonuc.deger, hata: undefined, yukleniyor } : { deger: undefined, hata: sonuc.hata, yukleniyor };
     },
     (_get, set) => set(okuma),
   );

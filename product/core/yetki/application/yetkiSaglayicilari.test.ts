@@ -34,12 +34,15 @@ async function kur(durum: Durum, sub = DEMO) {
   const izinli = (islem: AvIslem) => t.store.get(islemIzinliProvider(islem));
   t.store.sub(islemIzinliProvider(AvIslem.servisGoruntule), () => {});
   const bekle = (): Promise<void> =>
-    vi.waitFor(() => {
-      const k = t.store.get(menuKaraListesiProvider);
-      const y = t.store.get(yasakIslemlerProvider);
-      if (durum.endsWith('Yukleniyor') || durum === 'oturumYok') return;
-      if (k.yukleniyor || y.yukleniyor) throw new Error('okunuyor');
-    }, { timeout: 5_000 });
+    vi.waitFor(
+      () => {
+        const k = t.store.get(menuKaraListesiProvider);
+        const y = t.store.get(yasakIslemlerProvider);
+        if (durum.endsWith('Yukleniyor') || durum === 'oturumYok') return;
+        if (k.yukleniyor || y.yukleniyor) throw new Error('okunuyor');
+      },
+      { timeout: 5_000 },
+    );
   await bekle();
   return { ...t, izinli };
 }

@@ -6,21 +6,23 @@ export class KabukSekmesi {
   static readonly anaSayfa = new KabukSekmesi('anaSayfa', [MenuEnum.Dashboard], []);
   static readonly servisler = new KabukSekmesi('servisler', [], [AvIslem.servisGoruntule, AvIslem.urunGoruntule]);
   static readonly okut = new KabukSekmesi('okut', [], []);
-  static readonly ticari = new KabukSekmesi('ticari', [], [
-    AvIslem.defterGoruntule,
-    AvIslem.tahsilatGoruntule,
-    AvIslem.tediyeGoruntule,
-    AvIslem.satisGoruntule,
-    AvIslem.alimGoruntule,
-  ]);
-  static readonly kart = new KabukSekmesi('kart', [], [
-    AvIslem.musteriGoruntule,
-    AvIslem.saticiGoruntule,
-    AvIslem.digerCariGoruntule,
-    AvIslem.stokGoruntule,
-    AvIslem.stokFisiGoruntule,
-    AvIslem.alacakGoruntule,
-  ]);
+  static readonly ticari = new KabukSekmesi(
+    'ticari',
+    [],
+    [AvIslem.defterGoruntule, AvIslem.tahsilatGoruntule, AvIslem.tediyeGoruntule, AvIslem.satisGoruntule, AvIslem.alimGoruntule],
+  );
+  static readonly kart = new KabukSekmesi(
+    'kart',
+    [],
+    [
+      AvIslem.musteriGoruntule,
+      AvIslem.saticiGoruntule,
+      AvIslem.digerCariGoruntule,
+      AvIslem.stokGoruntule,
+      AvIslem.stokFisiGoruntule,
+      AvIslem.alacakGoruntule,
+    ],
+  );
 
   /** In bar order. */
   static readonly hepsi: readonly KabukSekmesi[] = Object.freeze([

@@ -14,11 +14,7 @@ describe('borcluListesiOku', () => {
         adet: 9,
         toplamKalanBorc: 12500.5,
         toplamGecikmisBorc: 300,
-        satirlar: [
-          satir('a', { kalanBorc: 900, gecikmisTutar: 120.25, gecikmeGun: 12 }),
-          satir(undefined, { kalanBorc: 800 }),
-          { cariHesapId: 'c' },
-        ],
+        satirlar: [satir('a', { kalanBorc: 900, gecikmisTutar: 120.25, gecikmeGun: 12 }), satir(undefined, { kalanBorc: 800 }), { cariHesapId: 'c' }],
       },
       1,
     );
@@ -32,7 +28,11 @@ describe('borcluListesiOku', () => {
   it('reads an empty reply as nothing owed', () => {
     const okuma = borcluListesiOku({}, 1);
     expect([okuma.kalan.kurus, okuma.gecikmis.kurus, okuma.borcluSayisi, okuma.borclular.length, okuma.sonrakiSayfaVar]).toEqual([
-      0n, 0n, 0, 0, false,
+      0n,
+      0n,
+      0,
+      0,
+      false,
     ]);
   });
 

@@ -6,8 +6,7 @@ import { OdemeBekleyenler } from './OdemeBekleyenler.ts';
 
 const borclu = (cariId: string, lira = 10) =>
   new BorcluMusteri({ cariId, ad: 'Ayşe', kalan: Para.sayidan(lira), gecikmis: Para.sifir, gecikmeGun: 0 });
-const odeme = (enCokKalan: BorcluMusteri[]) =>
-  new OdemeBekleyenler({ kalan: Para.sayidan(30), gecikmis: Para.sifir, borcluSayisi: 3, enCokKalan });
+const odeme = (enCokKalan: BorcluMusteri[]) => new OdemeBekleyenler({ kalan: Para.sayidan(30), gecikmis: Para.sifir, borcluSayisi: 3, enCokKalan });
 
 describe('dashboard records', () => {
   it.each<[string, OdemeBekleyenler, boolean]>([

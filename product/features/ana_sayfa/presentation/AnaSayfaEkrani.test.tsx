@@ -48,9 +48,14 @@ beforeEach(() => {
 
 function yanitla({
   ozet = () => zarf({ acik: 7, geciken: 2, odemeBekliyor: 3, bugunkuTahsilat: 1250.5, toplamKalanBorc: 48000 }),
-  grafik = () => zarf({ gunler: [{ tarih: '2026-03-01T00:00:00', tahsilat: 100 }, { tarih: '2026-03-02T00:00:00', tahsilat: 23.45 }] }),
-  borclu: borcluYaniti = () =>
-    zarf({ adet: 9, toplamKalanBorc: 9000, toplamGecikmisBorc: 700, satirlar: [1, 2, 3, 4].map((i) => borclu(i)) }),
+  grafik = () =>
+    zarf({
+      gunler: [
+        { tarih: '2026-03-01T00:00:00', tahsilat: 100 },
+        { tarih: '2026-03-02T00:00:00', tahsilat: 23.45 },
+      ],
+    }),
+  borclu: borcluYaniti = () => zarf({ adet: 9, toplamKalanBorc: 9000, toplamGecikmisBorc: 700, satirlar: [1, 2, 3, 4].map((i) => borclu(i)) }),
   hatirlaticilar = [],
 }: Yanitlar = {}): void {
   standinSunucusu.use(
@@ -104,12 +109,11 @@ describe('AnaSayfaEkrani', () => {
     expect((await screen.findByText(/^Son 14 gün/)).textContent).toBe('Son 14 gün 123,45 ₺');
     expect(['AÇIK', 'GECİKEN', 'ÖDEME BEKLEYEN'].map((b) => screen.getByText(b).nextSibling?.textContent)).toEqual(['7', '2', '3']);
     expect((await within(kart()).findByText(/^Toplam kalan/)).textContent).toBe('Toplam kalan 9.000,00 ₺ · Gecikmiş 700,00 ₺');
-    expect(within(kart()).getAllByRole('listitem').map((li) => li.textContent)).toEqual([
-      'Müşteri 1999,00 ₺',
-      'Müşteri 2998,00 ₺',
-      'Müşteri 3997,00 ₺',
-      'Müşteri 4996,00 ₺',
-    ]);
+    expect(
+      within(kart())
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['Müşteri 1999,00 ₺', 'Müşteri 2998,00 ₺', 'Müşteri 3997,00 ₺', 'Müşteri 4996,00 ₺']);
     expect(within(kart()).getByRole('button', { name: 'Tümünü gör (9)' })).toBeInTheDocument();
   });
 
@@ -138,10 +142,13 @@ describe('AnaSayfaEkrani', () => {
       ],
     });
     await kur();
-    expect(await screen.findByRole('button', { name: '09:05 Ahmet Bey’i ara · +2 hatırlatıcı' })).toHaveAttribute('data-testid', 'hatirlatici-seridi');
+    expect(await screen.findByRole('button', { name: '09:05 Ahmet Bey’i ara · +2 hatırlatıcı' })).toHaveAttribute(
+      'data-testid',
+      'hatirlatici-seridi',
+    );
   });
 
-  it('never shows the reminders of the user before, while the next user\'s answer is on its way', async () => {
+  it("never shows the reminders of the user before, while the next user's answer is on its way", async () => {
     const gun = Temporal.Now.plainDateISO().toString();
     yanitla({ hatirlaticilar: [{ id: 'a1', title: 'Ayşe’nin işi', dueAt: `${gun}T09:00:00` }] });
     const t = await testOturumu();
@@ -187,22 +194,38 @@ describe('AnaSayfaEkrani', () => {
     yanitla();
     await kur({ yetki: { karaListe: [MenuEnum.Musteriler], yasakIslemler: [] } });
     await within(await screen.findByRole('region', { name: 'Ödeme Yapması Beklenen Müşteriler' })).findByText('Müşteri 1');
-    expect(within(kart()).getAllByRole('button').map((b) => b.textContent)).toEqual(['Tümünü gör (9)']);
+    expect(
+      within(kart())
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Tümünü gör (9)']);
   });
 
   it.each<[string, object[], string[]]>([
-    ['overdue today and 12 days late', [borclu(1, { gecikmisTutar: 50 }), borclu(2, { gecikmisTutar: 75.5, gecikmeGun: 12 })], ['Gecikmiş 50,00 ₺', '12 gün gecikme · 75,50 ₺']],
+    [
+      'overdue today and 12 days late',
+      [borclu(1, { gecikmisTutar: 50 }), borclu(2, { gecikmisTutar: 75.5, gecikmeGun: 12 })],
+      ['Gecikmiş 50,00 ₺', '12 gün gecikme · 75,50 ₺'],
+    ],
     ['days late but nothing overdue', [borclu(1, { gecikmeGun: 4 })], []],
   ])('writes the overdue line: %s', async (_, satirlar, metinler) => {
     yanitla({ borclu: () => zarf({ adet: 3, satirlar }) });
     await kur();
     const liste = await within(await screen.findByRole('region', { name: 'Ödeme Yapması Beklenen Müşteriler' })).findByRole('list');
-    expect(within(liste).queryAllByText(/gecik/i).map((e) => e.textContent)).toEqual(metinler);
+    expect(
+      within(liste)
+        .queryAllByText(/gecik/i)
+        .map((e) => e.textContent),
+    ).toEqual(metinler);
   });
 
   it.each<[string, object, string | null]>([
     ['3 of 3 debtors: no button', { adet: 3, satirlar: [1, 2, 3].map((i) => borclu(i)) }, null],
-    ['4 rows of 9, one without an id: 3 listed', { adet: 9, satirlar: [borclu(1), borclu(2), borclu(3), { ad: 'Kimsiz', kalanBorc: 5 }] }, 'Tümünü gör (9)'],
+    [
+      '4 rows of 9, one without an id: 3 listed',
+      { adet: 9, satirlar: [borclu(1), borclu(2), borclu(3), { ad: 'Kimsiz', kalanBorc: 5 }] },
+      'Tümünü gör (9)',
+    ],
   ])('%s', async (_, veri, dugme) => {
     yanitla({ borclu: () => zarf(veri) });
     await kur();

@@ -79,10 +79,7 @@ export function AnaSayfaEkrani(): JSX.Element {
   }
 
   return (
-    <Box
-      ref={kaydirici}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', containerType: 'size' }}
-    >
+    <Box ref={kaydirici} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', containerType: 'size' }}>
       <CekipYenile yenile={yenile} enUstte={() => (kaydirici.current?.scrollTop ?? 0) <= 0}>
         <Box sx={{ minHeight: '100cqh', display: 'flex', flexDirection: 'column', gap: '16px', p: '16px', pb: '24px' }}>
           <Baslik oturum={oturumDurumu instanceof OturumAcik ? oturumDurumu.oturum : undefined} />

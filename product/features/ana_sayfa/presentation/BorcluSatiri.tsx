@@ -12,7 +12,13 @@ const tekSatir = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'no
 function gecikmeSatiri({ gecikmis, gecikmeGun }: BorcluMusteri): ReactNode {
   if (gecikmis.kurus <= 0n) return undefined;
   const tutar = <Tutar metin={Bicim.para(gecikmis)} />;
-  return gecikmeGun < 1 ? <>Gecikmiş {tutar}</> : <>{gecikmeGun} gün gecikme · {tutar}</>;
+  return gecikmeGun < 1 ? (
+    <>Gecikmiş {tutar}</>
+  ) : (
+    <>
+      {gecikmeGun} gün gecikme · {tutar}
+    </>
+  );
 }
 
 export interface BorcluSatiriProps {

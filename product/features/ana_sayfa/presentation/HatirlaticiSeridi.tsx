@@ -39,7 +39,16 @@ export function HatirlaticiSeridi(): JSX.Element {
       <VelkoIcon ikon={AppIcons.hatirlatici} boyut={20} renk={t.kremAile.yazi} />
       <Box
         component="span"
-        sx={{ flex: 1, minWidth: 0, color: t.metin, fontSize: 14, lineHeight: '20px', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          color: t.metin,
+          fontSize: 14,
+          lineHeight: '20px',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
       >
         {ilk === undefined ? (
           'Hatırlatıcılar'

@@ -44,7 +44,13 @@ describe('HizliIslemler', () => {
     [
       'no right to create',
       DEMO,
-      { karaListe: [], yasakIslemler: [MenuEnum.Servisler, MenuEnum.Tahsilat, MenuEnum.Tediye, MenuEnum.Satislar, MenuEnum.AlisBelgeleri].map((menu) => ({ menu, islem: RecordType.Create })) },
+      {
+        karaListe: [],
+        yasakIslemler: [MenuEnum.Servisler, MenuEnum.Tahsilat, MenuEnum.Tediye, MenuEnum.Satislar, MenuEnum.AlisBelgeleri].map((menu) => ({
+          menu,
+          islem: RecordType.Create,
+        })),
+      },
       [],
     ],
   ])('offers %s', async (_ad, sub, yetki, etiketler) => {
@@ -55,7 +61,11 @@ describe('HizliIslemler', () => {
       return;
     }
     expect(within(blok!).getByRole('heading')).toHaveTextContent('HIZLI İŞLEM');
-    expect(within(blok!).getAllByRole('button').map((b) => b.textContent)).toEqual(etiketler);
+    expect(
+      within(blok!)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(etiketler);
   });
 
   it('opens a collection without parameters', async () => {

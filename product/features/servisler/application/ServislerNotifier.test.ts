@@ -25,7 +25,12 @@ beforeEach(async () => {
   sayfaIstekleri = [];
   const dinle = ({ request }: { request: Request }): void => {
     if (!request.url.endsWith('/api/Servis/GetAll')) return;
-    sayfaIstekleri.push(request.clone().json().then((g: { pageNumber: number }) => g.pageNumber));
+    sayfaIstekleri.push(
+      request
+        .clone()
+        .json()
+        .then((g: { pageNumber: number }) => g.pageNumber),
+    );
   };
   standinSunucusu.events.on('request:start', dinle);
   return () => void standinSunucusu.events.removeListener('request:start', dinle);

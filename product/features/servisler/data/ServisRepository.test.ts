@@ -25,7 +25,12 @@ beforeEach(async () => {
   const dinle = ({ request }: { request: Request }): void => {
     const yol = new URL(request.url).pathname;
     if (request.method !== 'POST') return;
-    gidenler.push(request.clone().json().then((govde: Record<string, unknown>) => ({ yol, govde })));
+    gidenler.push(
+      request
+        .clone()
+        .json()
+        .then((govde: Record<string, unknown>) => ({ yol, govde })),
+    );
   };
   standinSunucusu.events.on('request:start', dinle);
   return () => void standinSunucusu.events.removeListener('request:start', dinle);

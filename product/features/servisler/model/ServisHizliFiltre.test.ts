@@ -2,12 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TarihAraligi } from 'velko_mobile/core';
 import { DashboardServisFiltre } from '../../../api/model/ortak/DashboardServisFiltre.ts';
 import { ServisFiltresi } from './ServisFiltresi.ts';
-import {
-  dashboardFiltresi,
-  hizliFiltreAdiyla,
-  hizliFiltreEtiketi,
-  SERVIS_HIZLI_FILTRELERI,
-} from './ServisHizliFiltre.ts';
+import { dashboardFiltresi, hizliFiltreAdiyla, hizliFiltreEtiketi, SERVIS_HIZLI_FILTRELERI } from './ServisHizliFiltre.ts';
 import { ServisSuzgecIstegi } from './ServisSuzgecIstegi.ts';
 import { ilkServisEkraniDurumu, suzgeciUygula } from './servisEkraniDurumu.ts';
 
@@ -97,7 +92,13 @@ describe('suzgeciUygula', () => {
   });
 
   it('sets the search text of a search request and rebuilds the search row, keeping the rest', () => {
-    const durum = { ...ilk, filtre: ilk.filtre.copyWith({ hizli: 'acik', tarih: new TarihAraligi(Temporal.PlainDate.from('2026-01-01'), Temporal.PlainDate.from('2026-01-02')) }) };
+    const durum = {
+      ...ilk,
+      filtre: ilk.filtre.copyWith({
+        hizli: 'acik',
+        tarih: new TarihAraligi(Temporal.PlainDate.from('2026-01-01'), Temporal.PlainDate.from('2026-01-02')),
+      }),
+    };
     const istek = { metin: '1234' };
     const sonuc = suzgeciUygula(durum, { aramaIstegi: istek });
     expect(sonuc.filtre).toMatchObject({ arama: '1234', hizli: 'acik' });

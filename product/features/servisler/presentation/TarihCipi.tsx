@@ -25,7 +25,13 @@ export function TarihCipi({ aralik, kaldir }: TarihCipiProps): JSX.Element {
           </Box>
         </Tooltip>
       }
-      sx={{ alignSelf: 'flex-start', backgroundColor: t.maviAile.zemin, color: t.maviAile.yazi, fontWeight: 600, '& .MuiChip-deleteIcon': { color: t.maviAile.yazi } }}
+      sx={{
+        alignSelf: 'flex-start',
+        backgroundColor: t.maviAile.zemin,
+        color: t.maviAile.yazi,
+        fontWeight: 600,
+        '& .MuiChip-deleteIcon': { color: t.maviAile.yazi },
+      }}
     />
   );
 }

@@ -48,11 +48,7 @@ export class PlatformGuvenliDepo implements GuvenliDepo {
       const aes = await this.#aesAnahtari(true);
       if (aes === undefined) throw new Error('Güvenli depo anahtarı oluşturulamadı.');
       const iv = crypto.getRandomValues(new Uint8Array(IV_UZUNLUGU));
-      const sifreli = await crypto.subtle.encrypt(
-        { name: 'AES-GCM', iv, additionalData: metinBaytlari(anahtar) },
-        aes,
-        metinBaytlari(deger),
-      );
+      const sifreli = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: metinBaytlari(anahtar) }, aes, metinBaytlari(deger));
       const kayit = new Uint8Array(IV_UZUNLUGU + sifreli.byteLength);
       kayit.set(iv);
       kayit.set(new Uint8Array(sifreli), IV_UZUNLUGU);

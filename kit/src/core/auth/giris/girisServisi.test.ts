@@ -118,11 +118,7 @@ describe('girisYap', () => {
   });
 
   it.each([
-    [
-      'wrong credentials',
-      hicbirSey,
-      { tur: 'IsHatasi', mesaj: 'Kullanıcı adı veya şifre hatalı.', statusCode: 401 },
-    ],
+    ['wrong credentials', hicbirSey, { tur: 'IsHatasi', mesaj: 'Kullanıcı adı veya şifre hatalı.', statusCode: 401 }],
     [
       'a server that does not answer',
       () => masterArizasi({ islem: 'Login', tur: 'yanitYok' }),

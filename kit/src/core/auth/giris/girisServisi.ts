@@ -93,10 +93,7 @@ export class GirisServisi {
     this._bellegiBirak();
     if (token === undefined || ilkYanit === undefined) return basarisiz(new IsHatasi(ONCE_GIRIS));
 
-    const sonuc = await sonucAl(
-      () => this.#istemci.loginForTenant(token, secenek.tenantId, secenek.uygulamaId, yenilemeToken),
-      GIRIS_YAPILAMADI,
-    );
+    const sonuc = await sonucAl(() => this.#istemci.loginForTenant(token, secenek.tenantId, secenek.uygulamaId, yenilemeToken), GIRIS_YAPILAMADI);
     if (sonuc.tur === 'Basarisiz') {
       this._cikisYap(yenilemeToken);
       return sonuc;
@@ -105,10 +102,7 @@ export class GirisServisi {
 
     const urunToken = yanit.token;
     const yuk = urunToken === undefined ? undefined : JwtYuku.coz(urunToken);
-    if (
-      urunToken === undefined ||
-      yuk?.urunOturumuMu(this.#appId, this.#saat.simdi(), { beklenenTenantId: secenek.tenantId }) !== true
-    ) {
+    if (urunToken === undefined || yuk?.urunOturumuMu(this.#appId, this.#saat.simdi(), { beklenenTenantId: secenek.tenantId }) !== true) {
       // The reply's refresh token replaced the first step's; without one, the first step's is the live one.
       this._cikisYap(yanit.yenilemeToken ?? yenilemeToken);
       return basarisiz(new TeknikHata(OTURUM_ACILAMADI));
@@ -159,15 +153,11 @@ export class GirisServisi {
     const secenekler: TenantSecenegi[] = [];
     for (const dto of yanit.secenekler) {
       if (dto.tenantId === undefined || dto.uygulamaId?.toLowerCase() !== this.#appId) continue;
-      secenekler.push(
-        new TenantSecenegi({ tenantId: dto.tenantId, uygulamaId: dto.uygulamaId, tenantAd: dto.tenantAd, yil: dto.yil }),
-      );
+      secenekler.push(new TenantSecenegi({ tenantId: dto.tenantId, uygulamaId: dto.uygulamaId, tenantAd: dto.tenantAd, yil: dto.yil }));
     }
     return secenekler;
   }
 }
 
 /** The login service of the whole run. */
-export const girisServisiProvider = atom(
-  (get) => new GirisServisi(get(masterAuthIstemcisiProvider), get(urunProvider), get(saatProvider)),
-);
+export const girisServisiProvider = atom((get) => new GirisServisi(get(masterAuthIstemcisiProvider), get(urunProvider), get(saatProvider)));

@@ -124,9 +124,12 @@ describe('abandoning a login', () => {
 
   it.each([
     ['rejects', () => Promise.reject(new Error('bağlantı yok'))],
-    ['throws', () => {
-      throw new Error('istemci yok');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('istemci yok');
+      },
+    ],
   ])('a logout whose call %s is not reported', async (_durum, cagri) => {
     // A plain stand-in client: a spy would itself handle the rejection and hide a missing one.
     const verilen: string[] = [];

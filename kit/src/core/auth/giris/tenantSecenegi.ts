@@ -8,12 +8,7 @@ export class TenantSecenegi {
   /** A year label shown under the name. */
   readonly yil: string | undefined;
 
-  constructor(alanlar: {
-    tenantId: string;
-    uygulamaId: string;
-    tenantAd?: string | undefined;
-    yil?: string | undefined;
-  }) {
+  constructor(alanlar: { tenantId: string; uygulamaId: string; tenantAd?: string | undefined; yil?: string | undefined }) {
     this.tenantId = alanlar.tenantId;
     this.uygulamaId = alanlar.uygulamaId;
     this.tenantAd = alanlar.tenantAd ?? alanlar.tenantId;

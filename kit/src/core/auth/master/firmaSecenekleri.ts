@@ -8,12 +8,7 @@ export class FirmaSecenegi {
   readonly yil: string | undefined;
   readonly projeKodu: string | undefined;
 
-  constructor(alanlar: {
-    tenantId: string;
-    tenantAd?: string | undefined;
-    yil?: string | undefined;
-    projeKodu?: string | undefined;
-  }) {
+  constructor(alanlar: { tenantId: string; tenantAd?: string | undefined; yil?: string | undefined; projeKodu?: string | undefined }) {
     this.tenantId = alanlar.tenantId;
     this.tenantAd = alanlar.tenantAd ?? alanlar.tenantId;
     this.yil = alanlar.yil;

@@ -9,12 +9,7 @@ export class TenantSecenekDto {
   /** A year label shown under the company's name. */
   readonly yil: string | undefined;
 
-  constructor(alanlar: {
-    tenantId?: string | undefined;
-    tenantAd?: string | undefined;
-    uygulamaId?: string | undefined;
-    yil?: string | undefined;
-  }) {
+  constructor(alanlar: { tenantId?: string | undefined; tenantAd?: string | undefined; uygulamaId?: string | undefined; yil?: string | undefined }) {
     this.tenantId = alanlar.tenantId;
     this.tenantAd = alanlar.tenantAd;
     this.uygulamaId = alanlar.uygulamaId;

@@ -182,10 +182,7 @@ describe('replies', () => {
     expect(yuk?.urunOturumuMu(APP_ID, simdi, { beklenenTenantId: YILDIZ })).toBe(true);
 
     const liste = await m.tenantSecenekleri(firma.yenilemeToken ?? '');
-    expect(liste.secenekler.map(String)).toEqual([
-      'FirmaSecenegi(Yıldız Teknik Servis)',
-      'FirmaSecenegi(Kaya Elektronik Onarım)',
-    ]);
+    expect(liste.secenekler.map(String)).toEqual(['FirmaSecenegi(Yıldız Teknik Servis)', 'FirmaSecenegi(Kaya Elektronik Onarım)']);
 
     const gecis = await m.tenantDegistir(KAYA, firma.yenilemeToken ?? '');
     expect(gecis).toMatchObject({ tenantId: KAYA, uygulamaId: APP_ID });
@@ -240,12 +237,7 @@ describe('readers', () => {
   }
 
   it.each<[string, string, unknown, object]>([
-    [
-      'roles with a number keep only the texts',
-      'Login',
-      { roller: ['Yonetici', 7, 'Kasa'] },
-      { roller: ['Yonetici', 'Kasa'] },
-    ],
+    ['roles with a number keep only the texts', 'Login', { roller: ['Yonetici', 7, 'Kasa'] }, { roller: ['Yonetici', 'Kasa'] }],
     ['roles that are no list are none', 'Login', { roller: 'Yonetici' }, { roller: [] }],
     [
       'an options entry that is no object is skipped',
@@ -253,12 +245,7 @@ describe('readers', () => {
       { secenekler: ['x', null, 3, { tenantId: 'T1', tenantAd: 'Bir', uygulamaId: 'U1', yil: '2025' }] },
       { secenekler: [{ tenantId: 'T1', tenantAd: 'Bir', uygulamaId: 'U1', yil: '2025' }] },
     ],
-    [
-      '"sifreDegistirmeli" as the string "true" is false',
-      'Login',
-      { sifreDegistirmeli: 'true' },
-      { sifreDegistirmeli: false },
-    ],
+    ['"sifreDegistirmeli" as the string "true" is false', 'Login', { sifreDegistirmeli: 'true' }, { sifreDegistirmeli: false }],
     [
       'an empty or non-text token is absent',
       'LoginForTenant',
@@ -285,18 +272,10 @@ describe('readers', () => {
         mevcutTenantId: 'T4',
       },
       {
-        secenekler: [
-          new FirmaSecenegi({ tenantId: 'T3' }),
-          new FirmaSecenegi({ tenantId: 'T4', tenantAd: 'Dört', yil: '2024', projeKodu: 'DRT' }),
-        ],
+        secenekler: [new FirmaSecenegi({ tenantId: 'T3' }), new FirmaSecenegi({ tenantId: 'T4', tenantAd: 'Dört', yil: '2024', projeKodu: 'DRT' })],
       },
     ],
-    [
-      'a company list that is no list is empty',
-      'TenantSecenekleri',
-      { secenekler: { tenantId: 'T1' } },
-      { secenekler: [] },
-    ],
+    ['a company list that is no list is empty', 'TenantSecenekleri', { secenekler: { tenantId: 'T1' } }, { secenekler: [] }],
   ])('%s', async (_ad, islemAdi, data, beklenen) => {
     expect(await yanitla(islemAdi, data)).toMatchObject(beklenen);
   });

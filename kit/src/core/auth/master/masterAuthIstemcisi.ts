@@ -38,12 +38,7 @@ export class MasterAuthIstemcisi {
   }
 
   /** Step two: the product token for one company, on the authority of the login token `token`. */
-  async loginForTenant(
-    token: string,
-    tenantId: string,
-    uygulamaId: string,
-    yenilemeToken?: string,
-  ): Promise<LoginYaniti> {
+  async loginForTenant(token: string, tenantId: string, uygulamaId: string, yenilemeToken?: string): Promise<LoginYaniti> {
     const govde: Record<string, string> = { tenantId, uygulamaId };
     if (yenilemeToken !== undefined) govde['yenilemeToken'] = yenilemeToken;
     const yanit = await this.#dio.post('/api/master/Auth/LoginForTenant', govde, {

@@ -9,18 +9,7 @@ import { firmaDegistirilebilirProvider, firmaSecenekleriProvider } from './firma
 import { OturumAcik, OturumYok } from './oturumDurumu.ts';
 import { oturumNesliProvider } from './oturumNesli.ts';
 import { oturumAnahtariProvider, oturumProvider } from './oturumSaglayicilari.ts';
-import {
-  acikOturum,
-  acilisBekle,
-  DEMO_SUB,
-  depoKur,
-  formAc,
-  girisYap,
-  KAYA,
-  kayitUret,
-  masterCagrilari,
-  YILDIZ,
-} from './testOrtami.ts';
+import { acikOturum, acilisBekle, DEMO_SUB, depoKur, formAc, girisYap, KAYA, kayitUret, masterCagrilari, YILDIZ } from './testOrtami.ts';
 
 standinKur();
 

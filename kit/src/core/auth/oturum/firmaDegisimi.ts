@@ -90,13 +90,7 @@ export function firmaHatasi(hata: Hata): Hata {
  * The switch reply is for the same user, company `hedefTenantId` of this product, with
  * more than 30 seconds left, and names both the company and the product.
  */
-export function gecisTutarli(
-  n: OturumNotifier,
-  oturum: Oturum,
-  yanit: TenantDegistirYaniti,
-  yeniToken: string,
-  hedefTenantId: string,
-): boolean {
+export function gecisTutarli(n: OturumNotifier, oturum: Oturum, yanit: TenantDegistirYaniti, yeniToken: string, hedefTenantId: string): boolean {
   const yeni = JwtYuku.coz(yeniToken);
   const konu = oturum.sub ?? JwtYuku.coz(oturum.urunToken)?.sub;
   if (yeni === undefined || konu === undefined || yeni.sub !== konu) return false;
@@ -107,47 +101,40 @@ export function gecisTutarli(
 
 /** The companies the user may switch to, as a job of the queue under the lock of the tabs. */
 export function tenantSecenekleri(n: OturumNotifier): Promise<Sonuc<FirmaSecenekleri>> {
-  return n._sirada(() => guncelKilitle(n, async () => {
-    const durum = n.durum;
-    if (!(durum instanceof OturumAcik)) return basarisiz(oturumBitti());
-    if (durum.oturum.yenilemeToken === undefined) return basarili(new FirmaSecenekleri({ secenekler: [] }));
-    const istemci = n._store.get(masterAuthIstemcisiProvider);
-    const sonuc = await n._aileIstegi((t) => istemci.tenantSecenekleri(t), false, SIRKETLER_ALINAMADI);
-    if (sonuc.tur === 'Basarisiz') return sonuc;
-    const [yanit, oturum] = sonuc.deger;
-    return basarili(
-      new FirmaSecenekleri({ secenekler: yanit.secenekler, mevcutTenantId: JwtYuku.coz(oturum.urunToken)?.tenantId }),
-    );
-  }));
+  return n._sirada(() =>
+    guncelKilitle(n, async () => {
+      const durum = n.durum;
+      if (!(durum instanceof OturumAcik)) return basarisiz(oturumBitti());
+      if (durum.oturum.yenilemeToken === undefined) return basarili(new FirmaSecenekleri({ secenekler: [] }));
+      const istemci = n._store.get(masterAuthIstemcisiProvider);
+      const sonuc = await n._aileIstegi((t) => istemci.tenantSecenekleri(t), false, SIRKETLER_ALINAMADI);
+      if (sonuc.tur === 'Basarisiz') return sonuc;
+      const [yanit, oturum] = sonuc.deger;
+      return basarili(new FirmaSecenekleri({ secenekler: yanit.secenekler, mevcutTenantId: JwtYuku.coz(oturum.urunToken)?.tenantId }));
+    }),
+  );
 }
 
 /** Moves the session to company `secenek`, as a job of the queue under the lock of the tabs; the other tabs follow. */
 export function tenantDegistir(n: OturumNotifier, secenek: FirmaSecenegi): Promise<Sonuc<Oturum>> {
-  return n._sirada(() => guncelKilitle(n, async () => {
-    const durum = n.durum;
-    if (!(durum instanceof OturumAcik)) return basarisiz(oturumBitti());
-    const mevcut = JwtYuku.coz(durum.oturum.urunToken)?.tenantId;
-    if (mevcut !== undefined && ayniMi(mevcut, secenek.tenantId)) return basarili(durum.oturum);
-    if (durum.oturum.yenilemeToken === undefined) return basarisiz(new IsHatasi(SIRKET_YENIDEN_GIRIS));
+  return n._sirada(() =>
+    guncelKilitle(n, async () => {
+      const durum = n.durum;
+      if (!(durum instanceof OturumAcik)) return basarisiz(oturumBitti());
+      const mevcut = JwtYuku.coz(durum.oturum.urunToken)?.tenantId;
+      if (mevcut !== undefined && ayniMi(mevcut, secenek.tenantId)) return basarili(durum.oturum);
+      if (durum.oturum.yenilemeToken === undefined) return basarisiz(new IsHatasi(SIRKET_YENIDEN_GIRIS));
 
-    const istemci = n._store.get(masterAuthIstemcisiProvider);
-    const sonuc = await n._aileIstegi(
-      (t) => istemci.tenantDegistir(secenek.tenantId, t),
-      true,
-      SIRKET_DEGISTIRILEMEDI,
-    );
-    if (sonuc.tur === 'Basarisiz') return sonuc;
-    const [yanit, eski] = sonuc.deger;
-    return gecisiTamamla(n, secenek, yanit, eski);
-  }));
+      const istemci = n._store.get(masterAuthIstemcisiProvider);
+      const sonuc = await n._aileIstegi((t) => istemci.tenantDegistir(secenek.tenantId, t), true, SIRKET_DEGISTIRILEMEDI);
+      if (sonuc.tur === 'Basarisiz') return sonuc;
+      const [yanit, eski] = sonuc.deger;
+      return gecisiTamamla(n, secenek, yanit, eski);
+    }),
+  );
 }
 
-async function gecisiTamamla(
-  n: OturumNotifier,
-  secenek: FirmaSecenegi,
-  yanit: TenantDegistirYaniti,
-  eski: Oturum,
-): Promise<Sonuc<Oturum>> {
+async function gecisiTamamla(n: OturumNotifier, secenek: FirmaSecenegi, yanit: TenantDegistirYaniti, eski: Oturum): Promise<Sonuc<Oturum>> {
   const yeniYenileme = yanit.yenilemeToken;
   if (!n._hala(eski)) {
     if (yeniYenileme !== undefined) await n._cikisDene(yeniYenileme);
@@ -155,12 +142,7 @@ async function gecisiTamamla(
   }
   const yeniToken = yanit.urunToken;
   const konu = yeniToken === undefined ? undefined : JwtYuku.coz(yeniToken)?.sub;
-  if (
-    yeniToken === undefined ||
-    yeniYenileme === undefined ||
-    konu === undefined ||
-    !n._gecisTutarli(eski, yanit, yeniToken, secenek.tenantId)
-  ) {
+  if (yeniToken === undefined || yeniYenileme === undefined || konu === undefined || !n._gecisTutarli(eski, yanit, yeniToken, secenek.tenantId)) {
     await n._dus(eski.urunToken, { neden: SIRKET_GIRIS_GEREKLI, cikisToken: yeniYenileme ?? eski.yenilemeToken });
     return basarisiz(new TeknikHata(SIRKET_GIRIS_GEREKLI));
   }

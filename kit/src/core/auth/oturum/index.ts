@@ -5,12 +5,7 @@ export { oturumNesli, oturumNesliProvider, type OturumNesli } from './oturumNesl
 export { OturumNotifier } from './oturumNotifier.ts';
 export { oturumNotifierProvider, oturumNotifieri } from './oturumNotifieri.ts';
 export type { DusSecenekleri } from './oturumNotifier.ts';
-export {
-  oturumAnahtariProvider,
-  oturumProvider,
-  oturumTokeniProvider,
-  yenilemeTekrarBeklemesiProvider,
-} from './oturumSaglayicilari.ts';
+export { oturumAnahtariProvider, oturumProvider, oturumTokeniProvider, yenilemeTekrarBeklemesiProvider } from './oturumSaglayicilari.ts';
 export { platformSekmeKanali, platformSekmeKilidi, sekmeKanaliProvider, sekmeKilidiProvider } from './sekmeler.ts';
 export type { SekmeKanali, SekmeKanaliFabrikasi, SekmeKilidi, SekmeMesaji } from './sekmeler.ts';
 export { urunDioProvider } from './urunDio.ts';

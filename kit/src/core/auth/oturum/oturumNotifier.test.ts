@@ -9,18 +9,7 @@ import { oturumNesliProvider } from './oturumNesli.ts';
 import { OturumNotifier } from './oturumNotifier.ts';
 import { oturumNotifieri } from './oturumNotifieri.ts';
 import { oturumAnahtariProvider, oturumProvider, oturumTokeniProvider } from './oturumSaglayicilari.ts';
-import {
-  acikOturum,
-  acilisBekle,
-  DEMO_SUB,
-  depoKur,
-  formAc,
-  girisYap,
-  kayitUret,
-  masterCagrilari,
-  URUN_APP_ID,
-  YILDIZ,
-} from './testOrtami.ts';
+import { acikOturum, acilisBekle, DEMO_SUB, depoKur, formAc, girisYap, kayitUret, masterCagrilari, URUN_APP_ID, YILDIZ } from './testOrtami.ts';
 
 standinKur();
 
@@ -225,13 +214,15 @@ describe('the job queue', () => {
     const { store } = depoKur();
     const n = oturumNotifieri(store);
     const olaylar: string[] = [];
-    const is = (ad: string, hata = false) => async () => {
-      olaylar.push(`${ad} başladı`);
-      await new Promise((coz) => setTimeout(coz, 5));
-      olaylar.push(`${ad} bitti`);
-      if (hata) throw new Error(ad);
-      return ad;
-    };
+    const is =
+      (ad: string, hata = false) =>
+      async () => {
+        olaylar.push(`${ad} başladı`);
+        await new Promise((coz) => setTimeout(coz, 5));
+        olaylar.push(`${ad} bitti`);
+        if (hata) throw new Error(ad);
+        return ad;
+      };
     const sonuclar = await Promise.allSettled([n._sirada(is('a', true)), n._sirada(is('b')), n._sirada(is('c'))]);
     expect(olaylar).toEqual(['a başladı', 'a bitti', 'b başladı', 'b bitti', 'c başladı', 'c bitti']);
     expect(sonuclar.map((s) => s.status)).toEqual(['rejected', 'fulfilled', 'fulfilled']);

@@ -16,14 +16,7 @@ import { OturumAcik, OturumYok, OturumYukleniyor, type OturumDurumu } from './ot
 import { oturumNesli } from './oturumNesli.ts';
 import { oturumSahibi } from './oturumSahibi.ts';
 import { _oturumDurumuAtomu, oturumAnahtariProvider } from './oturumSaglayicilari.ts';
-import {
-  baskaSekmeninYenilemeTokeni,
-  duyur,
-  guncelKilitle,
-  kendiKaydimiz,
-  kilitle,
-  sekmeKanaliniAc,
-} from './sekmeArasi.ts';
+import { baskaSekmeninYenilemeTokeni, duyur, guncelKilitle, kendiKaydimiz, kilitle, sekmeKanaliniAc } from './sekmeArasi.ts';
 import type { SekmeKanali } from './sekmeler.ts';
 import { denemeli, sureDoldu, tekrarTokeni, tutarli, yenileBir, type YenilemeSonucu } from './yenileme.ts';
 
@@ -216,12 +209,7 @@ export class OturumNotifier {
     await this._store.get(oturumDeposuProvider).sil();
 
     const taslakVar = taslaklar.bekleyenTaslak !== undefined;
-    const neden =
-      secenekler.neden === undefined
-        ? taslakVar
-          ? TASLAKLI_NEDEN
-          : VARSAYILAN_NEDEN
-        : secenekler.neden + (taslakVar ? TASLAK_EKI : '');
+    const neden = secenekler.neden === undefined ? (taslakVar ? TASLAKLI_NEDEN : VARSAYILAN_NEDEN) : secenekler.neden + (taslakVar ? TASLAK_EKI : '');
     this._durumYaz(new OturumYok(neden));
   }
 
@@ -246,11 +234,7 @@ export class OturumNotifier {
     return tutarli(this, oturum, yanit, yeniToken);
   }
 
-  _aileIstegi<Y>(
-    istek: (yenilemeToken: string) => Promise<Y>,
-    okunamazsaDus: boolean,
-    yedek: string,
-  ): Promise<Sonuc<readonly [Y, Oturum]>> {
+  _aileIstegi<Y>(istek: (yenilemeToken: string) => Promise<Y>, okunamazsaDus: boolean, yedek: string): Promise<Sonuc<readonly [Y, Oturum]>> {
     return aileIstegi(this, istek, okunamazsaDus, yedek);
   }
 

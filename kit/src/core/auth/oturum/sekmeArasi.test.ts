@@ -14,13 +14,7 @@ import { OturumAcik, OturumYok } from './oturumDurumu.ts';
 import { oturumNesliProvider } from './oturumNesli.ts';
 import type { OturumNotifier } from './oturumNotifier.ts';
 import { oturumAnahtariProvider, oturumProvider } from './oturumSaglayicilari.ts';
-import {
-  sekmeKanaliProvider,
-  sekmeKilidiProvider,
-  type SekmeKanaliFabrikasi,
-  type SekmeKilidi,
-  type SekmeMesaji,
-} from './sekmeler.ts';
+import { sekmeKanaliProvider, sekmeKilidiProvider, type SekmeKanaliFabrikasi, type SekmeKilidi, type SekmeMesaji } from './sekmeler.ts';
 import { acilisBekle, DEMO_SUB, DEPO_ANAHTARI, girisYap, KAYA, masterCagrilari, URUN_APP_ID } from './testOrtami.ts';
 
 standinKur();
@@ -31,7 +25,10 @@ class OrtakKilit implements SekmeKilidi {
 
   iste<T>(ad: string, is: () => Promise<T>): Promise<T> {
     const sonuc = (this.#sonlar.get(ad) ?? Promise.resolve()).then(is);
-    this.#sonlar.set(ad, sonuc.catch(() => undefined));
+    this.#sonlar.set(
+      ad,
+      sonuc.catch(() => undefined),
+    );
     return sonuc;
   }
 }

@@ -58,10 +58,7 @@ export async function acilisBekle(store: Depo): Promise<OturumNotifier> {
 }
 
 /** Both login steps at the stand-in, as the login service would do them: a finished session record. */
-export async function girisYap(
-  store: Depo,
-  { kullaniciAdi = 'demo', sifre = 'demo1234', tenantId = YILDIZ } = {},
-): Promise<Oturum> {
+export async function girisYap(store: Depo, { kullaniciAdi = 'demo', sifre = 'demo1234', tenantId = YILDIZ } = {}): Promise<Oturum> {
   const istemci = store.get(masterAuthIstemcisiProvider);
   const giris = await istemci.login(kullaniciAdi, sifre);
   const firma = await istemci.loginForTenant(giris.token ?? '', tenantId, URUN_APP_ID, giris.yenilemeToken);

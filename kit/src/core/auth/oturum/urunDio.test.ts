@@ -20,9 +20,7 @@ let gelenler: string[];
 beforeEach(() => {
   gelenler = [];
   standinSunucusu.use(
-    islem('get', urunYolu(YOL), async ({ request }) =>
-      (await bearerDogrula(request)) ? zarf(bearerTokeni(request)) : yetkisiz(),
-    ),
+    islem('get', urunYolu(YOL), async ({ request }) => ((await bearerDogrula(request)) ? zarf(bearerTokeni(request)) : yetkisiz())),
   );
   const dinle = ({ request }: { request: Request }): void => {
     if (new URL(request.url).pathname === YOL) gelenler.push(bearerTokeni(request) ?? '-');
@@ -34,7 +32,11 @@ beforeEach(() => {
 });
 
 const kaya = new FirmaSecenegi({ tenantId: KAYA, tenantAd: 'Kaya Elektronik Onarım' });
-const reddi = (istek: Promise<unknown>) => istek.then(() => undefined, (e: unknown) => e);
+const reddi = (istek: Promise<unknown>) =>
+  istek.then(
+    () => undefined,
+    (e: unknown) => e,
+  );
 
 describe('urunDioProvider', () => {
   it('sends requests of the open session with its bearer token, and none without a session', async () => {

@@ -9,18 +9,7 @@ import { OturumAcik, OturumYok } from './oturumDurumu.ts';
 import { oturumNesliProvider } from './oturumNesli.ts';
 import { oturumAnahtariProvider, oturumProvider, yenilemeTekrarBeklemesiProvider } from './oturumSaglayicilari.ts';
 import type { YenilemeSonucu } from './yenileme.ts';
-import {
-  acikOturum,
-  acilisBekle,
-  DEMO_SUB,
-  depoKur,
-  girisYap,
-  KAYA,
-  kayitUret,
-  masterCagrilari,
-  URUN_APP_ID,
-  YILDIZ,
-} from './testOrtami.ts';
+import { acikOturum, acilisBekle, DEMO_SUB, depoKur, girisYap, KAYA, kayitUret, masterCagrilari, URUN_APP_ID, YILDIZ } from './testOrtami.ts';
 
 standinKur();
 afterEach(() => {

@@ -17,11 +17,19 @@ const baytlar = metinler.map((m) => utf8.encode(m));
 const secenekler = { time: 3000, warmupTime: 1000 };
 
 describe('QR Code, byte mode, level M, versions 1–10', () => {
-  bench('QrMatrisi.olustur', () => {
-    for (const metin of metinler) QrMatrisi.olustur(metin);
-  }, secenekler);
+  bench(
+    'QrMatrisi.olustur',
+    () => {
+      for (const metin of metinler) QrMatrisi.olustur(metin);
+    },
+    secenekler,
+  );
 
-  bench('qrcode', () => {
-    for (const veri of baytlar) QRCode.create([{ data: veri, mode: 'byte' }], { errorCorrectionLevel: 'M' });
-  }, secenekler);
+  bench(
+    'qrcode',
+    () => {
+      for (const veri of baytlar) QRCode.create([{ data: veri, mode: 'byte' }], { errorCorrectionLevel: 'M' });
+    },
+    secenekler,
+  );
 });

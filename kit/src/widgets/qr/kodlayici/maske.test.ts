@@ -4,8 +4,7 @@ import { _ceza, _maskele } from './maske.ts';
 
 const izgara = (...satirlar: string[]): Izgara => Uint8Array.from(satirlar.join(''), (h) => Number(h === '#'));
 const dama = (n: number): Izgara => Uint8Array.from({ length: n * n }, (_, k) => Number((Math.floor(k / n) + (k % n)) % 2 === 0));
-const yazi = (g: Izgara, n: number) =>
-  Array.from({ length: n }, (_, i) => [...g.subarray(i * n, (i + 1) * n)].map((h) => (h ? '#' : '.')).join(''));
+const yazi = (g: Izgara, n: number) => Array.from({ length: n }, (_, i) => [...g.subarray(i * n, (i + 1) * n)].map((h) => (h ? '#' : '.')).join(''));
 
 function ceviril(g: Izgara, hucreler: readonly (readonly [number, number])[]): Izgara {
   const n = Math.sqrt(g.length);
@@ -14,7 +13,13 @@ function ceviril(g: Izgara, hucreler: readonly (readonly [number, number])[]): I
 }
 const kosegen = [0, 2, 4, 6, 8].map((i) => [i, i] as const);
 // Light cells made dark, none next to another on a diagonal and each too near an edge for a finder-like row or column.
-const kenaraYakin = [[0, 1], [1, 8], [7, 2], [8, 9], [9, 0]] as const;
+const kenaraYakin = [
+  [0, 1],
+  [1, 8],
+  [7, 2],
+  [8, 9],
+  [9, 0],
+] as const;
 
 describe('_ceza', () => {
   it.each([
@@ -32,11 +37,7 @@ describe('_ceza', () => {
     ['finder-like rows with light on both sides', izgara(...Array<string>(15).fill('....#.###.#....')), 600 + 195 + 336 + 30],
     // Row 0: a run of 5 (3) and, after one light cell, a run of 4 (0), which does not carry on into the dark
     // first cell of row 1.
-    [
-      'runs of five and four',
-      izgara('#####.####', ...Array.from({ length: 9 }, (_, i) => (i % 2 ? '.#' : '#.').repeat(5))),
-      3,
-    ],
+    ['runs of five and four', izgara('#####.####', ...Array.from({ length: 9 }, (_, i) => (i % 2 ? '.#' : '#.').repeat(5))), 3],
   ])('scores %s', (_, g, beklenen) => {
     expect(_ceza(g, Math.sqrt(g.length))).toBe(beklenen);
   });
@@ -48,14 +49,7 @@ describe('_maskele', () => {
     const islev = bosIzgara(6);
     islev[0] = 1;
     const maskeli = _maskele(moduller, islev, 6, 4);
-    expect(yazi(maskeli, 6)).toEqual([
-      '.##...',
-      '###...',
-      '...###',
-      '...###',
-      '###...',
-      '###...',
-    ]);
+    expect(yazi(maskeli, 6)).toEqual(['.##...', '###...', '...###', '...###', '###...', '###...']);
     expect(moduller.some(Boolean)).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { useRef, type JSX } from 'react';
 import Box from '@mui/material/Box';
 import { useNavigate } from 'react-router';
-import { asenkronYenile, hataMesaji, ListeDurumu, OturumAcik, oturumAnahtariProvider, oturumProvider } from 'velko_mobile/core';
+import { asenkronYenile, hataMesaji, ListeDurumu, OturumAcik, oturumProvider } from 'velko_mobile/core';
 import { atom, useAtomValue, useStore, type Atom } from 'velko_mobile/state';
 import { CekipYenile, HataDurum, Yukleniyor } from 'velko_mobile/widgets';
 import { servisListesineGit } from '../../../core/rotalar/gezinmeEkleri.ts';
@@ -24,21 +24,20 @@ const ODEMELER_YOK: Atom<ListeDurumu<OdemeBekleyenler>> = atom(ListeDurumu.yukle
 /**
  * The home tab's page: the header, today's reminders, the service counters, the quick
  * actions, the money cards and the customers expected to pay, in one list that can always
- * be pulled to refresh. The figures are those of the session key's own family members.
+ * be pulled to refresh.
  */
 export function AnaSayfaEkrani(): JSX.Element {
   const store = useStore();
   const kaydirici = useRef<HTMLDivElement>(null);
   const git = useNavigate();
   const oturumDurumu = useAtomValue(oturumProvider);
-  const anahtar = useAtomValue(oturumAnahtariProvider);
   const servisIzinli = useIslemIzinli(AvIslem.servisGoruntule);
   const musteriIzinli = useIslemIzinli(AvIslem.musteriGoruntule);
   const alacakIzinli = useIslemIzinli(AvIslem.alacakGoruntule);
 
-  const ozet = anaSayfaOzetiProvider(anahtar);
-  const seriler = anaSayfaSerileriProvider(anahtar);
-  const odemeler = odemeBekleyenlerProvider(anahtar);
+  const ozet = anaSayfaOzetiProvider;
+  const seriler = anaSayfaSerileriProvider;
+  const odemeler = odemeBekleyenlerProvider;
   const ozetDurumu = useAtomValue(ozet.durumProvider);
   const seriDurumu = useAtomValue(seriler.durumProvider);
   const odemeDurumu = useAtomValue(alacakIzinli ? odemeler.durumProvider : ODEMELER_YOK);

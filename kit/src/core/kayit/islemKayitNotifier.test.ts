@@ -4,7 +4,7 @@ import type { Depo } from '../../state/index.ts';
 import { acilisBekle, depoKur } from '../auth/oturum/testOrtami.ts';
 import { IsHatasi, OkunamayanYanitHatasi, TeknikHata, type Hata } from '../errors/hata.ts';
 import { basarili, basarisiz } from '../errors/sonuc.ts';
-import { DenemeKaydi, type DenemeIstegi } from './denemeKaydi.ts';
+import { DenemeKaydi, type DenemeIstegi } from './testKaydi.ts';
 import { veriSurumu, veriSurumuProvider } from './veriSurumu.ts';
 
 standinKur();

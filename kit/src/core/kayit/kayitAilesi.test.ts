@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { createStore, Provider, type Depo } from '../../state/index.ts';
 import { TeknikHata } from '../errors/hata.ts';
 import { basarili, basarisiz } from '../errors/sonuc.ts';
-import { DenemeKaydi } from './denemeKaydi.ts';
+import { DenemeKaydi } from './testKaydi.ts';
 import { KayitAilesi } from './kayitAilesi.ts';
 import { useKayitDurumu } from './useKayitDurumu.ts';
 import { useKayitNotifier } from './useKayitNotifier.ts';

@@ -5,7 +5,7 @@ import type { OturumNotifier } from '../auth/oturum/oturumNotifier.ts';
 import { acikOturum, girisYap, KAYA } from '../auth/oturum/testOrtami.ts';
 import { TeknikHata } from '../errors/hata.ts';
 import { basarili, basarisiz } from '../errors/sonuc.ts';
-import { DenemeKaydi, type DenemeIstegi } from './denemeKaydi.ts';
+import { DenemeKaydi, type DenemeIstegi } from './testKaydi.ts';
 import { veriSurumuProvider } from './veriSurumu.ts';
 
 standinKur();

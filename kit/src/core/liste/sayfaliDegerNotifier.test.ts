@@ -3,7 +3,7 @@ import { createStore } from '../../state/index.ts';
 import { basarili, type Sonuc } from '../errors/sonuc.ts';
 import { SayfaliListe } from '../model/sayfaliListe.ts';
 import { veriSurumu } from '../kayit/veriSurumu.ts';
-import { birazSonra, DenemeListesi, sayfaYaniti } from './denemeListesi.ts';
+import { birazSonra, DenemeListesi, sayfaYaniti } from './testListesi.ts';
 import { SayfaliDegerNotifier } from './sayfaliDegerNotifier.ts';
 
 /** A page of notifications with the unread count that each reply carries. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createStore } from '../../state/index.ts';
-import { birazSonra, DenemeListesi } from './denemeListesi.ts';
+import { birazSonra, DenemeListesi } from './testListesi.ts';
 import { SayfaliListeAilesi } from './sayfaliListeAilesi.ts';
 
 interface Filtre {

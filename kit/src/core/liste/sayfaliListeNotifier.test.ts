@@ -5,7 +5,7 @@ import { basarisiz } from '../errors/sonuc.ts';
 import { veriSurumu } from '../kayit/veriSurumu.ts';
 import type { ListeDurumu } from '../model/listeDurumu.ts';
 import type { SayfaliListe } from '../model/sayfaliListe.ts';
-import { birazSonra, DenemeListesi, sayfaYaniti } from './denemeListesi.ts';
+import { birazSonra, DenemeListesi, sayfaYaniti } from './testListesi.ts';
 
 const BAGLANTI = new TeknikHata('API’ye bağlanılamadı.');
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Depo } from '../../state/index.ts';
 import type { OturumNotifier } from '../auth/oturum/oturumNotifier.ts';
 import { acikOturum, girisYap, KAYA } from '../auth/oturum/testOrtami.ts';
-import { DenemeListesi, sayfaYaniti } from './denemeListesi.ts';
+import { DenemeListesi, sayfaYaniti } from './testListesi.ts';
 
 standinKur();
 

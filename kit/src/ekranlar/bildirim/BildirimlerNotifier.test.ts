@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { birazSonra } from '../../core/liste/denemeListesi.ts';
+import { birazSonra } from '../../core/liste/testListesi.ts';
 import type { Depo } from '../../state/index.ts';
 import type { Bildirim } from './Bildirim.ts';
 import { BildirimFiltresi } from './BildirimFiltresi.ts';

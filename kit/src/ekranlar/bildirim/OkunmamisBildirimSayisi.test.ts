@@ -2,7 +2,7 @@ import { tokenUret, URUN_APP_ID } from 'standin';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_SUB, KAYA } from '../../core/auth/oturum/testOrtami.ts';
 import { Oturum } from '../../core/auth/oturum.ts';
-import { birazSonra } from '../../core/liste/denemeListesi.ts';
+import { birazSonra } from '../../core/liste/testListesi.ts';
 import type { Depo } from '../../state/index.ts';
 import { bildirimRozetSayisiProvider, OKUNMAMIS_YENILEME_MS, okunmamisBildirimSayisi } from './OkunmamisBildirimSayisi.ts';
 import { bildirimTestDeposu } from './bildirimTestDeposu.ts';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { IsHatasi, TeknikHata } from '../../core/errors/hata.ts';
 import { basarili, basarisiz } from '../../core/errors/sonuc.ts';
-import { DenemeKaydi, type DenemeIstegi } from '../../core/kayit/denemeKaydi.ts';
+import { DenemeKaydi, type DenemeIstegi } from '../../core/kayit/testKaydi.ts';
 import { Para } from '../../core/para/para.ts';
 import { createStore, Provider } from '../../state/index.ts';
 import { VelkoTemaSaglayici } from '../../theme/VelkoTemaSaglayici.tsx';

@@ -5,7 +5,7 @@ import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 import { IsHatasi, TeknikHata } from '../../core/errors/hata.ts';
 import { basarili, basarisiz } from '../../core/errors/sonuc.ts';
-import { DenemeKaydi } from '../../core/kayit/denemeKaydi.ts';
+import { DenemeKaydi } from '../../core/kayit/testKaydi.ts';
 import { createStore, Provider } from '../../state/index.ts';
 import { VelkoTemaSaglayici } from '../../theme/VelkoTemaSaglayici.tsx';
 import { FormKarti } from '../satir/FormKarti.tsx';

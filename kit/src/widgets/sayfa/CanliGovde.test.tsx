@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { DenemeListesi, sayfaYaniti } from '../../core/liste/denemeListesi.ts';
+import { DenemeListesi, sayfaYaniti } from '../../core/liste/testListesi.ts';
 import { useListeDurumu } from '../../core/liste/useListeDurumu.ts';
 import { createStore, Provider, type Depo } from '../../state/index.ts';
 import { CanliGovde } from './CanliGovde.tsx';

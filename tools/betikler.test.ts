@@ -16,7 +16,9 @@ it('hands the flags after "npm start --" to the dev server, which serves the app
   surec.stdout.on('data', (parca: Buffer) => (cikti += parca.toString()));
   surec.stderr.on('data', (parca: Buffer) => (cikti += parca.toString()));
   try {
-    await expect.poll(() => cikti, { timeout: 20_000 }).toContain(`:${port}/`);
+    // Colours may still come through: the address is read without them.
+    // eslint-disable-next-line no-control-regex
+    await expect.poll(() => cikti.replace(/\u001b\[[0-9;]*m/g, ''), { timeout: 20_000 }).toContain(`:${port}/`);
     const sayfa = await (await fetch(`http://127.0.0.1:${port}/`)).text();
     expect(sayfa).toContain('/main.tsx');
   } finally {

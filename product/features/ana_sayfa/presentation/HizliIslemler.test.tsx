@@ -1,15 +1,13 @@
 import { configure, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { ReactElement } from 'react';
-import { createMemoryRouter, RouterProvider, useLocation } from 'react-router';
-import { standinVerisi, type StandinVeri } from 'standin';
+import { createMemoryRouter, RouterProvider } from 'react-router';
 import { standinKur } from 'standin/node';
 import { describe, expect, it } from 'vitest';
 import { Provider } from 'velko_mobile/state';
 import { VelkoTemaSaglayici } from 'velko_mobile/theme';
 import { MenuEnum } from '../../../api/model/yetki/MenuEnum.ts';
 import { RecordType } from '../../../api/model/yetki/RecordType.ts';
-import { rotalariCiz, yetkilerOkundu } from '../../../core/testSayfasi.tsx';
+import { yetkiyleCiz, type StandinMenuYetkisi } from '../../../core/testSayfasi.tsx';
 import { DEMO, TEKNISYEN, testOturumu } from '../../../core/testOturumu.ts';
 import { HizliIslemler } from './HizliIslemler.tsx';
 
@@ -17,25 +15,7 @@ standinKur();
 // The rights arrive as the session opens.
 configure({ asyncUtilTimeout: 5_000 });
 
-type StandinMenuYetkisi = NonNullable<ReturnType<StandinVeri['menuYetkileri']['get']>>;
-
-function Konum() {
-  const { pathname, search } = useLocation();
-  return <output aria-label="konum">{pathname + search}</output>;
-}
-
-/** Renders the block for a user with the rights given (the stand-in's for that user when none). */
-async function kur(sayfa: ReactElement, { sub = DEMO, yetki }: { sub?: string; yetki?: StandinMenuYetkisi } = {}) {
-  if (yetki !== undefined) standinVerisi().menuYetkileri.set(sub, yetki);
-  const t = await testOturumu();
-  await t.ac({ sub });
-  rotalariCiz(t.store, [
-    { path: '/', element: sayfa },
-    { path: '*', element: <Konum /> },
-  ]);
-  await yetkilerOkundu(t.store);
-  return t;
-}
+const kur = yetkiyleCiz;
 
 describe('HizliIslemler', () => {
   it.each<[string, string, StandinMenuYetkisi | undefined, string[]]>([

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { VelkoTemaSaglayici } from '../../theme/VelkoTemaSaglayici.tsx';
+import { SahteGozlemci } from '../liste/sahteGozlemci.ts';
 import { sahteHareketAyari, sahteKareler } from './testDestegi.ts';
 import { VelkoZemin } from './VelkoZemin.tsx';
 
@@ -57,6 +58,20 @@ describe('VelkoZemin', () => {
 
     gorunum.mockReturnValue('visible');
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
+    expect(kareler.bekleyen).toBe(1);
+  });
+
+  it('pauses while the surface is out of view', () => {
+    const gozlemciler = SahteGozlemci.kur();
+    sahteHareketAyari(false);
+    const kareler = sahteKareler();
+    ciz(true);
+    const [gozlemci] = gozlemciler();
+
+    act(() => gozlemci?.gecir(false));
+    expect(kareler.bekleyen).toBe(0);
+
+    act(() => gozlemci?.gecir(true));
     expect(kareler.bekleyen).toBe(1);
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type CSSProperties, type JSX } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type JSX } from 'react';
 import { useVelkoYuzeyTokens } from '../../theme/useVelkoTokens.ts';
 import { AkisCizici, type AkisHareketi } from './akisCizici.ts';
 import { useHareketKapali } from './hareketKapali.ts';
@@ -32,12 +32,13 @@ function haleStili(sol: string, ust: string, opaklik: number): CSSProperties {
  * The brand surface: two soft blue halos and, with `akis`, rows of faint runic text drifting
  * sideways. It fills its positioned parent, lies behind the screen's content, takes no touches
  * and says nothing to assistive technology. The rows stand still when reduced motion is asked
- * for and pause while the page is hidden.
+ * for and pause while the page is hidden or the surface is out of view.
  */
 export function VelkoZemin({ akis = false, satirSayisi = 9 }: VelkoZeminProps): JSX.Element {
   const y = useVelkoYuzeyTokens();
   const hareketKapali = useHareketKapali();
   const gorunur = useSayfaGorunur();
+  const [ekranda, setEkranda] = useState(true);
   const tuvalRef = useRef<HTMLCanvasElement>(null);
   const ciziciRef = useRef<AkisCizici | undefined>(undefined);
 
@@ -50,17 +51,26 @@ export function VelkoZemin({ akis = false, satirSayisi = 9 }: VelkoZeminProps): 
     olc();
     const gozcu = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(olc);
     gozcu?.observe(tuval);
+    const kesisme =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver((girdiler) => {
+            const son = girdiler.at(-1);
+            if (son !== undefined) setEkranda(son.isIntersecting);
+          });
+    kesisme?.observe(tuval);
     return () => {
       gozcu?.disconnect();
+      kesisme?.disconnect();
       cizici.birak();
       ciziciRef.current = undefined;
     };
   }, [akis]);
 
   useEffect(() => {
-    const hareket: AkisHareketi = hareketKapali ? 'durur' : gorunur ? 'akar' : 'bekler';
+    const hareket: AkisHareketi = hareketKapali ? 'durur' : gorunur && ekranda ? 'akar' : 'bekler';
     ciziciRef.current?.guncelle({ renk: y.akisRengi, opaklik: y.akisOpakligi, satirSayisi, hareket });
-  }, [akis, y.akisRengi, y.akisOpakligi, satirSayisi, hareketKapali, gorunur]);
+  }, [akis, y.akisRengi, y.akisOpakligi, satirSayisi, hareketKapali, gorunur, ekranda]);
 
   const a = y.haleOpakligi;
   return (

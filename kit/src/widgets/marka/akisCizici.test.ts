@@ -9,6 +9,7 @@ const METIN_GENISLIGI = 1000;
 function kaydedenTuval() {
   const yazilar: { metin: string; font: string; harfAraligi: string }[] = [];
   const kopyalar: { x: number; y: number }[] = [];
+  const boyama = { sayisi: 0 };
   vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
     const ctx = {
       font: '',
@@ -17,7 +18,10 @@ function kaydedenTuval() {
       globalAlpha: 1,
       canvas: this,
       setTransform: () => {},
-      clearRect: () => kopyalar.splice(0),
+      clearRect: () => {
+        boyama.sayisi++;
+        kopyalar.splice(0);
+      },
       scale: () => {},
       measureText: () => ({ width: METIN_GENISLIGI, fontBoundingBoxAscent: 21, fontBoundingBoxDescent: 6 }),
       fillText: (metin: string) => yazilar.push({ metin, font: ctx.font, harfAraligi: ctx.letterSpacing }),
@@ -25,7 +29,7 @@ function kaydedenTuval() {
     };
     return ctx as unknown as CanvasRenderingContext2D;
   } as never);
-  return { yazilar, kopyalar };
+  return { yazilar, kopyalar, boyama };
 }
 
 const ayar = (hareket: AkisAyari['hareket']): AkisAyari => ({ renk: '#9CC8E8', opaklik: 0.07, satirSayisi: 9, hareket });
@@ -83,5 +87,33 @@ describe('AkisCizici', () => {
     kareler.ilerlet(111_500);
     const adim = METIN_GENISLIGI + 1.2 * 30;
     expect(kopyalar[0]?.x).toBeCloseTo(-adim / 2, 6);
+  });
+
+  it('draws a frame only once the fastest row has moved a whole pixel, or when the canvas was wiped', () => {
+    const { boyama } = kaydedenTuval();
+    const kareler = sahteKareler();
+    vi.spyOn(performance, 'now').mockReturnValue(0);
+    const cizici = new AkisCizici(document.createElement('canvas'));
+    cizici.boyutla(1500, 1000, 1);
+    cizici.guncelle(ayar('akar'));
+    // Row 0, with the shortest period, moves one pixel in this many milliseconds.
+    const piksel = (46 / (METIN_GENISLIGI + 1.2 * 30)) * 1000;
+
+    kareler.ilerlet(0);
+    const ilk = boyama.sayisi;
+    kareler.ilerlet(0.9 * piksel);
+    expect(boyama.sayisi).toBe(ilk);
+    kareler.ilerlet(1.01 * piksel);
+    expect(boyama.sayisi).toBe(ilk + 1);
+    kareler.ilerlet(1.6 * piksel);
+    expect(boyama.sayisi).toBe(ilk + 1);
+
+    cizici.boyutla(1500, 900, 1);
+    const boyutlaninca = boyama.sayisi;
+    kareler.ilerlet(1.7 * piksel);
+    expect(boyama.sayisi).toBe(boyutlaninca + 1);
+
+    cizici.guncelle(ayar('bekler'));
+    expect(kareler.bekleyen).toBe(0);
   });
 });

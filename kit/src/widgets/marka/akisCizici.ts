@@ -1,7 +1,7 @@
 import { LODRAN_YAZI_AILESI } from '../../theme/velkoTema.ts';
 import type { Renk } from '../../theme/renk.ts';
 import { AkisSaati } from './akisSaati.ts';
-import { akisSatirBasi, akisSatirUstu, akisYaziBoyutu, vlkAkisSatiri } from './akisSatiri.ts';
+import { AKIS_PERIYOTLARI, akisSatirBasi, akisSatirUstu, akisYaziBoyutu, vlkAkisSatiri } from './akisSatiri.ts';
 
 /** How the rows move: drifting, paused where they stand (page hidden), or still at their start. */
 export type AkisHareketi = 'akar' | 'bekler' | 'durur';
@@ -19,14 +19,21 @@ interface Serit {
   yaziBoyutu: number;
   genislik: number;
   yukseklik: number;
+  /** How far the row's text repeats. */
+  adim: number;
 }
 
 // Text at 7 % opacity gains nothing from more than two device pixels per CSS pixel.
 const EN_COK_PIKSEL_ORANI = 2;
 
+// The rows drift by a few dozen pixels a second: steps of one CSS pixel still look smooth, and
+// each frame drawn makes the compositor redo everything above the canvas, such as a frosted card.
+const KARE_ADIMI = 1;
+
 /**
  * Paints the drifting rows of the brand surface on one canvas, outside React: a frame loop
- * draws while the rows move and stops as soon as they stand still.
+ * runs while the rows move and stops as soon as they stand still. The loop draws only when the
+ * fastest row has moved by `KARE_ADIMI` since the frame on the canvas.
  */
 export class AkisCizici {
   readonly #tuval: HTMLCanvasElement;
@@ -38,6 +45,8 @@ export class AkisCizici {
   #serit: Serit | undefined;
   #seritNesli = 0;
   #kare: number | undefined;
+  /** The clock's value in the frame on the canvas; none when the canvas must be drawn anew. */
+  #cizilen: number | undefined;
   #birakildi = false;
 
   constructor(tuval: HTMLCanvasElement) {
@@ -54,6 +63,8 @@ export class AkisCizici {
     this.#oran = oran;
     this.#tuval.width = Math.round(genislik * oran);
     this.#tuval.height = Math.round(yukseklik * oran);
+    // Resizing the canvas has wiped it.
+    this.#cizilen = undefined;
     if (yaziDegisir) this.#seritHazirla();
     this.#durgunsaCiz();
   }
@@ -80,8 +91,19 @@ export class AkisCizici {
 
   readonly #dongu = (zaman: number): void => {
     this.#kare = requestAnimationFrame(this.#dongu);
-    this.#ciz(this.#saat.deger(zaman));
+    const saniye = this.#saat.deger(zaman);
+    if (this.#cizilen === undefined || Math.abs(saniye - this.#cizilen) >= this.#kareAraligi()) this.#ciz(saniye);
   };
+
+  /** Seconds in which the fastest row drifts by `KARE_ADIMI`. */
+  #kareAraligi(): number {
+    const serit = this.#serit;
+    const ayar = this.#ayar;
+    // Without a strip the canvas stays empty until one arrives, and that draws anew.
+    if (serit === undefined || ayar === undefined) return Infinity;
+    const enKisaPeriyot = Math.min(...AKIS_PERIYOTLARI.slice(0, Math.max(1, ayar.satirSayisi)));
+    return (KARE_ADIMI * enKisaPeriyot) / serit.adim;
+  }
 
   #durdur(): void {
     if (this.#kare === undefined) return;
@@ -96,6 +118,7 @@ export class AkisCizici {
   #seritHazirla(): void {
     const nesil = ++this.#seritNesli;
     this.#serit = undefined;
+    this.#cizilen = undefined;
     if (this.#ayar === undefined || this.#genislik === 0) return;
     const yaziBoyutu = akisYaziBoyutu(this.#genislik);
     const yazi = `${yaziBoyutu}px ${LODRAN_YAZI_AILESI}`;
@@ -112,6 +135,7 @@ export class AkisCizici {
       .then(() => {
         if (nesil !== this.#seritNesli || this.#birakildi || this.#ayar === undefined) return;
         this.#serit = seritCiz(yazi, yaziBoyutu, metin, this.#ayar.renk, this.#oran);
+        this.#cizilen = undefined;
         this.#durgunsaCiz();
       });
   }
@@ -119,6 +143,7 @@ export class AkisCizici {
   #ciz(saniye: number): void {
     const ctx = this.#tuval.getContext('2d');
     if (ctx === null) return;
+    this.#cizilen = saniye;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.clearRect(0, 0, this.#tuval.width, this.#tuval.height);
     const serit = this.#serit;
@@ -126,7 +151,7 @@ export class AkisCizici {
     if (serit === undefined || ayar === undefined) return;
     ctx.setTransform(this.#oran, 0, 0, this.#oran, 0, 0);
     ctx.globalAlpha = ayar.opaklik;
-    const adim = serit.genislik + 1.2 * serit.yaziBoyutu;
+    const adim = serit.adim;
     const kaynakGenisligi = serit.kaynak.width / this.#oran;
     const kaynakYuksekligi = serit.kaynak.height / this.#oran;
     for (let i = 0; i < ayar.satirSayisi; i++) {
@@ -158,5 +183,5 @@ function seritCiz(yazi: string, yaziBoyutu: number, metin: string, renk: Renk, o
   ctx.letterSpacing = harfAraligi;
   ctx.fillStyle = renk;
   ctx.fillText(metin, 0, ust);
-  return { kaynak, yaziBoyutu, genislik: olcu.width, yukseklik };
+  return { kaynak, yaziBoyutu, genislik: olcu.width, yukseklik, adim: olcu.width + 1.2 * yaziBoyutu };
 }

@@ -1,3 +1,4 @@
+import { _bitCeza, _bitlere } from './bitCeza.ts';
 import type { Izgara } from './izgara.ts';
 
 export const MASKE_SAYISI = 8;
@@ -38,53 +39,29 @@ export function _maskele(moduller: Izgara, islev: Izgara, genislik: number, mask
   return sonuc;
 }
 
-/** The penalty of a masked symbol: runs, 2 × 2 blocks, finder-like patterns and the dark/light balance. */
-export function _ceza(moduller: Izgara, genislik: number): number {
-  // The colours of a masked symbol are close to random, so the counting avoids branches on them.
-  const n = genislik;
-  let koyu = 0;
-  for (let k = 0; k < n * n; k++) koyu += moduller[k]!;
-
-  let ceza = 0;
-  for (let h = 0; h < n; h++) {
-    ceza += cizgiCezasi(moduller, h * n, 1, n) + cizgiCezasi(moduller, h, n, n);
-  }
-
-  for (let i = 0; i + 1 < n; i++) {
-    for (let j = 0; j + 1 < n; j++) {
-      const k = i * n + j;
-      const toplam = moduller[k]! + moduller[k + 1]! + moduller[k + n]! + moduller[k + n + 1]!;
-      ceza += 3 * Number((toplam & 3) === 0);
+/**
+ * For each mask, 1 on the data modules that it inverts: XORing it over a grid (`_desenle`) gives what
+ * `_maskele` gives. Every symbol of a version shares these.
+ */
+export function _maskeDesenleri(islev: Izgara, genislik: number): Izgara[] {
+  return Array.from({ length: MASKE_SAYISI }, (_, maske) => {
+    const desen = new Uint8Array(islev.length);
+    for (let i = 0; i < genislik; i++) {
+      for (let j = 0; j < genislik; j++) {
+        const k = i * genislik + j;
+        desen[k] = Number(!islev[k] && kosul(maske, i, j));
+      }
     }
-  }
-
-  const oran = (100 * koyu) / (n * n);
-  return ceza + 10 * Math.floor(Math.abs(oran - 50) / 5);
+    return desen;
+  });
 }
 
-const BULUCU = 0b1011101;
+/** Writes into `hedef` the grid `moduller` under the mask pattern `desen`. */
+export function _desenle(hedef: Izgara, moduller: Izgara, desen: Izgara): void {
+  for (let k = 0; k < moduller.length; k++) hedef[k] = moduller[k]! ^ desen[k]!;
+}
 
-/**
- * Runs and finder-like patterns along one row or column. A window of the last 15 cells (light beyond the
- * edges) holds the four cells before a candidate position, its seven and the four after it.
- */
-function cizgiCezasi(hucre: Izgara, bas: number, adim: number, n: number): number {
-  let ceza = 0;
-  let uzunluk = 0;
-  let onceki = -1;
-  let pencere = 0;
-  for (let t = 0; t < n + 4; t++) {
-    const renk = t < n ? hucre[bas + t * adim]! : 0;
-    if (t < n) {
-      uzunluk = uzunluk * Number(renk === onceki) + 1;
-      ceza += (uzunluk === 5 ? 3 : 0) + (uzunluk > 5 ? 1 : 0);
-      onceki = renk;
-    }
-    pencere = ((pencere << 1) | renk) & 0x7fff;
-    // The candidate starts at k = t − 10; it needs its seven cells inside the line.
-    if (t >= 10 && ((pencere >>> 4) & 0x7f) === BULUCU && ((pencere & 0x7800) === 0 || (pencere & 0xf) === 0)) {
-      ceza += 40;
-    }
-  }
-  return ceza;
+/** The penalty of a masked symbol: runs, 2 × 2 blocks, finder-like patterns and the dark/light balance. */
+export function _ceza(moduller: Izgara, genislik: number): number {
+  return _bitCeza(_bitlere(moduller, genislik), genislik);
 }

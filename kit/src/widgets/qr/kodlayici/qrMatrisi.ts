@@ -1,7 +1,9 @@
-import { _islevDesenleri, _veriYerles, _biciBilgisi } from './desenler.ts';
-import { bosIzgara, type Izgara } from './izgara.ts';
-import { _ceza, _maskele, MASKE_SAYISI } from './maske.ts';
-import { EN_BUYUK_SURUM, genislikOf, kapasite, sayacGenisligi, surumYapisi } from './surumler.ts';
+import { _bitCeza, _bitlere } from './bitCeza.ts';
+import { _biciBilgisi, _veriYerles } from './desenler.ts';
+import type { Izgara } from './izgara.ts';
+import { _kalip } from './kalip.ts';
+import { _desenle, MASKE_SAYISI } from './maske.ts';
+import { EN_BUYUK_SURUM, kapasite, sayacGenisligi, surumYapisi } from './surumler.ts';
 import { _serpistir, _veriSozcukleri } from './veri.ts';
 
 /** Thrown (always the one instance `QrSigmadiHatasi.ornek`) when a text needs more than version 10 holds. */
@@ -26,11 +28,11 @@ export class QrMatrisi {
 
   private constructor(genislik: number, moduller: Izgara) {
     this.genislik = genislik;
-    const satirlar: (readonly boolean[])[] = [];
+    const satirlar = new Array<readonly boolean[]>(genislik);
     for (let r = 0; r < genislik; r++) {
-      const satir: boolean[] = [];
-      for (let c = 0; c < genislik; c++) satir.push(moduller[r * genislik + c] === 1);
-      satirlar.push(Object.freeze(satir));
+      const satir = new Array<boolean>(genislik);
+      for (let c = 0; c < genislik; c++) satir[c] = moduller[r * genislik + c] === 1;
+      satirlar[r] = Object.freeze(satir);
     }
     this.moduller = Object.freeze(satirlar);
     Object.freeze(this);
@@ -46,25 +48,29 @@ export class QrMatrisi {
     const yapi = surumYapisi(surum);
     const sozcukler = _serpistir(_veriSozcukleri(baytlar, surum, yapi), yapi);
 
-    const genislik = genislikOf(surum);
-    const moduller = bosIzgara(genislik);
-    const islev = bosIzgara(genislik);
-    _islevDesenleri(moduller, islev, genislik, surum);
+    const { genislik, desen, islev, maskeler, maskeBitleri } = _kalip(surum);
+    const moduller = desen.slice();
     _veriYerles(moduller, islev, genislik, sozcukler);
 
+    // The masks are scored on the bit form, one copy taking each mask in turn. A mask is dropped as soon as
+    // its running penalty passes the best; one that ends level with the best loses to the lower number
+    // anyway, so stopping at strictly above changes nothing.
+    const bitler = _bitlere(moduller, genislik);
+    const maskeli = new Int32Array(bitler.length);
     let enIyiCeza = 2 ** 30;
     let enIyiMaske = -1;
     for (let maske = 0; maske < MASKE_SAYISI; maske++) {
-      const kopya = _maskele(moduller, islev, genislik, maske);
-      _biciBilgisi(kopya, genislik, maske);
-      const ceza = _ceza(kopya, genislik);
+      const fark = maskeBitleri[maske]!;
+      for (let k = 0; k < bitler.length; k++) maskeli[k] = bitler[k]! ^ fark[k]!;
+      const ceza = _bitCeza(maskeli, genislik, enIyiCeza);
       if (ceza < enIyiCeza) {
         enIyiCeza = ceza;
         enIyiMaske = maske;
       }
     }
 
-    const sonuc = _maskele(moduller, islev, genislik, enIyiMaske);
+    const sonuc = new Uint8Array(moduller.length);
+    _desenle(sonuc, moduller, maskeler[enIyiMaske]!);
     _biciBilgisi(sonuc, genislik, enIyiMaske);
     return new QrMatrisi(genislik, sonuc);
   }

@@ -1,7 +1,7 @@
 import jsQR, { type QRCode } from 'jsqr';
 import QRCodeLib from 'qrcode';
 import { _biciBilgisi, _islevDesenleri, _veriYerles } from './desenler.ts';
-import { bosIzgara } from './izgara.ts';
+import { bosIzgara, type Izgara } from './izgara.ts';
 import { _ceza, _maskele } from './maske.ts';
 import { QrMatrisi } from './qrMatrisi.ts';
 import { genislikOf, surumYapisi } from './surumler.ts';
@@ -65,4 +65,56 @@ export function maskeCezalari(metin: string): number[] {
     _biciBilgisi(kopya, genislik, maske);
     return _ceza(kopya, genislik);
   });
+}
+
+/**
+ * The penalty counted cell by cell, as plainly as the rules read: the yardstick for the word-wide count.
+ */
+export function hucreHucreCeza(moduller: Izgara, genislik: number): number {
+  const n = genislik;
+  let koyu = 0;
+  for (let k = 0; k < n * n; k++) koyu += moduller[k]!;
+
+  let ceza = 0;
+  for (let h = 0; h < n; h++) {
+    ceza += cizgiCezasi(moduller, h * n, 1, n) + cizgiCezasi(moduller, h, n, n);
+  }
+
+  for (let i = 0; i + 1 < n; i++) {
+    for (let j = 0; j + 1 < n; j++) {
+      const k = i * n + j;
+      const toplam = moduller[k]! + moduller[k + 1]! + moduller[k + n]! + moduller[k + n + 1]!;
+      ceza += 3 * Number((toplam & 3) === 0);
+    }
+  }
+
+  const oran = (100 * koyu) / (n * n);
+  return ceza + 10 * Math.floor(Math.abs(oran - 50) / 5);
+}
+
+const BULUCU = 0b1011101;
+
+/**
+ * Runs and finder-like patterns along one row or column. A window of the last 15 cells (light beyond the
+ * edges) holds the four cells before a candidate position, its seven and the four after it.
+ */
+function cizgiCezasi(hucre: Izgara, bas: number, adim: number, n: number): number {
+  let ceza = 0;
+  let uzunluk = 0;
+  let onceki = -1;
+  let pencere = 0;
+  for (let t = 0; t < n + 4; t++) {
+    const renk = t < n ? hucre[bas + t * adim]! : 0;
+    if (t < n) {
+      uzunluk = uzunluk * Number(renk === onceki) + 1;
+      ceza += (uzunluk === 5 ? 3 : 0) + (uzunluk > 5 ? 1 : 0);
+      onceki = renk;
+    }
+    pencere = ((pencere << 1) | renk) & 0x7fff;
+    // The candidate starts at k = t − 10; it needs its seven cells inside the line.
+    if (t >= 10 && ((pencere >>> 4) & 0x7f) === BULUCU && ((pencere & 0x7800) === 0 || (pencere & 0xf) === 0)) {
+      ceza += 40;
+    }
+  }
+  return ceza;
 }

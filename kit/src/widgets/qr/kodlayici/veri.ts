@@ -4,12 +4,25 @@ import { kapasite, sayacGenisligi, type _Surum } from './surumler.ts';
 const BAYT_KIPI = 0b0100;
 const DOLGU = [0xec, 0x11] as const;
 
-/** Appends bits most significant first. */
+/** Appends bits most significant first, packing them into codewords as each byte fills. */
 class BitYazici {
-  readonly bitler: number[] = [];
+  readonly sozcukler: number[] = [];
+  #birikim = 0;
+  #bekleyen = 0;
+
+  get bitSayisi(): number {
+    return 8 * this.sozcukler.length + this.#bekleyen;
+  }
 
   yaz(deger: number, uzunluk: number): void {
-    for (let i = uzunluk - 1; i >= 0; i--) this.bitler.push((deger >>> i) & 1);
+    // At most 16 bits at a time over fewer than 8 waiting: the sum stays within 32 bits.
+    this.#birikim = (this.#birikim << uzunluk) | deger;
+    this.#bekleyen += uzunluk;
+    while (this.#bekleyen >= 8) {
+      this.#bekleyen -= 8;
+      this.sozcukler.push((this.#birikim >>> this.#bekleyen) & 0xff);
+    }
+    this.#birikim &= (1 << this.#bekleyen) - 1;
   }
 }
 
@@ -21,15 +34,10 @@ export function _veriSozcukleri(baytlar: Uint8Array, surum: number, yapi: _Surum
   y.yaz(BAYT_KIPI, 4);
   y.yaz(baytlar.length, sayacGenisligi(surum));
   for (const b of baytlar) y.yaz(b, 8);
-  y.yaz(0, Math.min(4, bitSiniri - y.bitler.length));
-  y.yaz(0, (8 - (y.bitler.length % 8)) % 8);
+  y.yaz(0, Math.min(4, bitSiniri - y.bitSayisi));
+  y.yaz(0, (8 - (y.bitSayisi % 8)) % 8);
 
-  const sozcukler: number[] = [];
-  for (let i = 0; i < y.bitler.length; i += 8) {
-    let s = 0;
-    for (let k = 0; k < 8; k++) s = (s << 1) | y.bitler[i + k]!;
-    sozcukler.push(s);
-  }
+  const sozcukler = y.sozcukler;
   for (let i = 0; sozcukler.length < sozcukSayisi; i++) sozcukler.push(DOLGU[i % 2]!);
   return sozcukler;
 }
@@ -50,25 +58,43 @@ function uretec(e: number): number[] {
   return g;
 }
 
+// The generators of the few block lengths in use, kept as the logarithms of coefficients 1 to e
+// (the leading 1 is implied); -1 marks a zero coefficient.
+const uretecLoglari: Int16Array[] = [];
+
+function uretecLogu(e: number): Int16Array {
+  let loglar = uretecLoglari[e];
+  if (loglar === undefined) {
+    const g = uretec(e);
+    const log = _logTablosu();
+    loglar = Int16Array.from(g.slice(1), (k) => (k === 0 ? -1 : log[k]!));
+    uretecLoglari[e] = loglar;
+  }
+  return loglar;
+}
+
 /** The e error correction codewords of one block: its remainder modulo the generator. */
 export function _reedSolomon(blok: readonly number[], e: number): number[] {
-  const g = uretec(e);
+  const g = uretecLogu(e);
   const ustel = _ustelTablosu();
   const log = _logTablosu();
-  const kalan = new Array<number>(e).fill(0);
+  const kalan = new Uint8Array(e);
   for (const d of blok) {
     const f = d ^ kalan[0]!;
-    for (let j = 0; j + 1 < e; j++) kalan[j] = kalan[j + 1]!;
-    kalan[e - 1] = 0;
-    if (f === 0) continue;
-    // The field product, as in _carp, with the tables held for the whole block.
+    if (f === 0) {
+      kalan.copyWithin(0, 1);
+      kalan[e - 1] = 0;
+      continue;
+    }
+    // Shift and subtract in one pass: the field product, as in _carp, through the held logarithms.
     const logF = log[f]!;
     for (let j = 0; j < e; j++) {
-      const k = g[j + 1]!;
-      if (k !== 0) kalan[j]! ^= ustel[log[k]! + logF]!;
+      const k = g[j]!;
+      const sonraki = j + 1 < e ? kalan[j + 1]! : 0;
+      kalan[j] = k < 0 ? sonraki : sonraki ^ ustel[k + logF]!;
     }
   }
-  return kalan;
+  return Array.from(kalan);
 }
 
 /** Splits the data into the version's blocks and interleaves data, then error correction, column by column. */

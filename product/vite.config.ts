@@ -17,7 +17,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       webManifesti({ ad: AV_UYGULAMA_ADI, kisaAd: AV_KISALTMA, temaRengi: AV_TEMA_RENGI }),
-      ilkYukRaporu(),
+      ilkYukRaporu({ girisEkranlari: ['velko_mobile/giris'] }),
       // AV_WEB_BASE_URL is only a text in QR codes: nothing connects to it.
       icerikGuvenligi([a.MASTER_BASE_URL, a.AV_BASE_URL]),
       // The stand-in's worker and the precaching worker would both claim scope "/".

@@ -1,8 +1,11 @@
 import Box from '@mui/material/Box';
+import FormControl from '@mui/material/FormControl';
+import FormHelperText from '@mui/material/FormHelperText';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
-import TextField from '@mui/material/TextField';
-import { useRef, useState, type FormEvent, type JSX, type KeyboardEvent } from 'react';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { useRef, useState, type FormEvent, type InputHTMLAttributes, type JSX, type KeyboardEvent, type ReactNode, type Ref } from 'react';
 import { useVelkoTokens } from '../theme/useVelkoTokens.ts';
 import { AppIcons } from '../widgets/ikon/appIcons.ts';
 import { VelkoIcon } from '../widgets/ikon/VelkoIcon.tsx';
@@ -21,6 +24,68 @@ export interface GirisFormuProps {
   girisYap: (kullaniciAdi: string, sifre: string) => void;
   /** A field is empty; nothing was sent. */
   eksikAlan: () => void;
+}
+
+interface GirisAlaniProps {
+  id: string;
+  name: string;
+  type?: string;
+  label: ReactNode;
+  placeholder: string;
+  value: string;
+  onChange: (deger: string) => void;
+  onKeyDown: (e: KeyboardEvent<HTMLDivElement>) => void;
+  disabled: boolean;
+  error: boolean;
+  helperText?: string;
+  inputRef?: Ref<HTMLInputElement>;
+  htmlInput: InputHTMLAttributes<HTMLInputElement> & { 'aria-required': boolean };
+  endAdornment?: ReactNode;
+}
+
+/**
+ * An outlined field built as MUI's `TextField` builds it, from the parts it needs: the whole
+ * `TextField` would bring its select variant and the other inputs to the login page.
+ */
+function GirisAlani({
+  id,
+  name,
+  type,
+  label,
+  placeholder,
+  value,
+  onChange,
+  onKeyDown,
+  disabled,
+  error,
+  helperText,
+  inputRef,
+  htmlInput,
+  endAdornment,
+}: GirisAlaniProps): JSX.Element {
+  const yardimKimligi = helperText ? `${id}-helper-text` : undefined;
+  return (
+    <FormControl fullWidth size="small" variant="outlined" disabled={disabled} error={error} onKeyDown={onKeyDown}>
+      <InputLabel htmlFor={id} id={`${id}-label`}>
+        {label}
+      </InputLabel>
+      <OutlinedInput
+        id={id}
+        name={name}
+        type={type}
+        fullWidth
+        label={label}
+        placeholder={placeholder}
+        value={value}
+        onChange={(e) => onChange(e.target.value)}
+        inputRef={inputRef}
+        aria-describedby={yardimKimligi}
+        inputProps={htmlInput}
+        endAdornment={endAdornment}
+      />
+      {helperText && <FormHelperText id={yardimKimligi}>{helperText}</FormHelperText>}
+    </FormControl>
+  );
 }
 
 const KULLANICI_ADI = 'Kullanıcı Adı';
@@ -83,50 +148,42 @@ export function GirisFormu({ yukleniyor, gizli, girisYap, eksikAlan }: GirisForm
       aria-hidden={gizli || undefined}
       sx={{ display: gizli ? 'none' : 'flex', flexDirection: 'column', gap: '16px' }}
     >
-      <TextField
+      <GirisAlani
         id="giris-kullanici-adi"
         name="username"
-        fullWidth
         label={<ZorunluEtiket etiket={KULLANICI_ADI} />}
         placeholder="Kullanıcı adı"
         value={kullaniciAdi}
-        onChange={(e) => setKullaniciAdi(e.target.value)}
+        onChange={setKullaniciAdi}
         onKeyDown={kullaniciTusu}
         disabled={yukleniyor}
         error={kullaniciEksik}
         helperText={kullaniciEksik ? zorunluAlanMesaji(KULLANICI_ADI) : undefined}
-        slotProps={{
-          htmlInput: { ...ortak, autoComplete: 'username', enterKeyHint: 'next', 'aria-required': true },
-        }}
+        htmlInput={{ ...ortak, autoComplete: 'username', enterKeyHint: 'next', 'aria-required': true }}
       />
-      <TextField
+      <GirisAlani
         id="giris-sifre"
         name="password"
-        fullWidth
         type={sifreGizli ? 'password' : 'text'}
         label={<ZorunluEtiket etiket={SIFRE} />}
         placeholder={SIFRE}
         value={sifre}
-        onChange={(e) => setSifre(e.target.value)}
+        onChange={setSifre}
         onKeyDown={sifreTusu}
         disabled={yukleniyor}
         error={sifreEksik}
         helperText={sifreEksik ? zorunluAlanMesaji(SIFRE) : undefined}
         inputRef={sifreRef}
-        slotProps={{
-          htmlInput: { ...ortak, autoComplete: 'current-password', enterKeyHint: 'done', 'aria-required': true },
-          input: {
-            endAdornment: (
-              <InputAdornment position="end">
-                <DugmeIpucu metin={gozEtiketi}>
-                  <IconButton aria-label={gozEtiketi} onClick={() => setSifreGizli((g) => !g)} disabled={yukleniyor} sx={{ color: t.solukMetin }}>
-                    <VelkoIcon ikon={sifreGizli ? AppIcons.gozAcik : AppIcons.gozKapali} boyut={20} />
-                  </IconButton>
-                </DugmeIpucu>
-              </InputAdornment>
-            ),
-          },
-        }}
+        htmlInput={{ ...ortak, autoComplete: 'current-password', enterKeyHint: 'done', 'aria-required': true }}
+        endAdornment={
+          <InputAdornment position="end">
+            <DugmeIpucu metin={gozEtiketi}>
+              <IconButton aria-label={gozEtiketi} onClick={() => setSifreGizli((g) => !g)} disabled={yukleniyor} sx={{ color: t.solukMetin }}>
+                <VelkoIcon ikon={sifreGizli ? AppIcons.gozAcik : AppIcons.gozKapali} boyut={20} />
+              </IconButton>
+            </DugmeIpucu>
+          </InputAdornment>
+        }
       />
       <VelkoButton
         etiket={yukleniyor ? 'Giriş…' : 'Giriş Yap'}

@@ -1,15 +1,38 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
 import type { RouteObject } from 'react-router';
 import { kabukRotasi, RotaHatasi, tekrarDenenebilirLazy, VelkoBekliyor } from 'velko_mobile/widgets';
 import { AvIkonlari } from '../../core/ikonlar/index.ts';
 import { Rotalar } from '../../core/rotalar/Rotalar.ts';
-import { kabukDallari } from './kabukDallari.tsx';
+import { menuYetkiApisiniYukle } from '../../core/yetki/application/yetkiListesi.ts';
+import { anaSekmeyiOnYukle, kabukDallari } from './kabukDallari.tsx';
 import { OturumKapisi } from './OturumKapisi.tsx';
 
 const Kabuk = tekrarDenenebilirLazy(() => import('../kabuk/presentation/Kabuk.tsx'), 'Kabuk');
 const AcilisEkrani = tekrarDenenebilirLazy(() => import('velko_mobile/giris'), 'AcilisEkrani');
 const GirisEkrani = tekrarDenenebilirLazy(() => import('velko_mobile/giris'), 'GirisEkrani');
 const BildirimlerEkrani = tekrarDenenebilirLazy(() => import('velko_mobile/ekranlar/bildirimler'), 'BildirimlerEkrani');
+
+/**
+ * Fetches, once the login screen is drawn and the browser is idle, the shell, the home tab
+ * and the rights they wait for. Fetched only after the company is chosen, each would be
+ * asked for by the one before it, and the home tab would wait for the chain.
+ */
+function GirisSonrasiOnYukleme(): null {
+  useEffect(() => {
+    const yukle = () => {
+      Kabuk.onYukle();
+      anaSekmeyiOnYukle();
+      menuYetkiApisiniYukle().catch(() => {});
+    };
+    if (typeof requestIdleCallback !== 'function') {
+      const zamanlayici = setTimeout(yukle, 0);
+      return () => clearTimeout(zamanlayici);
+    }
+    const istek = requestIdleCallback(yukle, { timeout: 1000 });
+    return () => cancelIdleCallback(istek);
+  }, []);
+  return null;
+}
 
 /**
  * The route table. Every screen is its own lazily loaded module. Pages of the shell's tabs
@@ -36,6 +59,7 @@ export function avRotalari(): RouteObject[] {
           element: (
             <Suspense>
               <GirisEkrani ikon={AvIkonlari.technicalService} />
+              <GirisSonrasiOnYukleme />
             </Suspense>
           ),
         },

@@ -13,6 +13,11 @@ const UrunServisleriSayfasi = tekrarDenenebilirLazy(
 const TicariSekmesi = tekrarDenenebilirLazy(() => import('../kabuk/presentation/TicariSekmesi.tsx'), 'TicariSekmesi');
 const KartSekmesi = tekrarDenenebilirLazy(() => import('../kabuk/presentation/KartSekmesi.tsx'), 'KartSekmesi');
 
+/** Starts fetching the home tab, the page a login lands on. */
+export function anaSekmeyiOnYukle(): void {
+  AnaSayfaAlani.onYukle();
+}
+
 /**
  * The shell's branches with the routes of each. Every route gets a page of its own (keyed by
  * its path), so "/stoklar" and "/stok-fisleri" open the Kart tab each on its own segment.

@@ -1,74 +1,32 @@
-import { forwardRef, type JSX, type ReactElement, type Ref } from 'react';
-import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import Slide from '@mui/material/Slide';
-import type { TransitionProps } from '@mui/material/transitions';
+import { useCallback, type JSX } from 'react';
 import { useStore } from '../../state/index.ts';
-import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
-import { useKatmanGecisi, useKatmanKonagi } from '../ust/katmanKonagi.ts';
-import { VelkoUstCubuk } from '../ust/VelkoUstCubuk.tsx';
-import { OkutmaModu, OkutucuGorunumu } from './okutucuTurleri.ts';
-import { okutucuSayfalariAtom, okutucuSayfasiKonagiSayisiAtom, OkutucuSayfalari, type AcikOkutucuSayfasi } from './okutucuSayfalari.ts';
-import { VelkoOkutucu } from './VelkoOkutucu.tsx';
+import type { OkutucuSayfasiKatmanlariProps } from './OkutucuSayfasiKatmanlari.tsx';
+import { KonakCizimi, useKatmanKonagi, useKonakCizimi } from '../ust/katmanKonagi.ts';
+import { okutucuSayfalariAtom, okutucuSayfasiKonagiSayisiAtom, OkutucuSayfalari } from './okutucuSayfalari.ts';
 
-const Yukselis = forwardRef(function Yukselis(props: TransitionProps & { children: ReactElement }, ref: Ref<unknown>) {
-  return <Slide direction="up" ref={ref} {...props} />;
-});
+// The scanner and its full-screen dialog are fetched only when a page opens.
+const cizim = new KonakCizimi<OkutucuSayfasiKatmanlariProps>(async () => (await import('./OkutucuSayfasiKatmanlari.tsx')).OkutucuSayfasiKatmanlari);
 
-const BASLIK = 'Barkod Okut';
-
-interface KatmanProps {
-  sayfa: AcikOkutucuSayfasi;
-  yonetici: OkutucuSayfalari;
-}
-
-function OkutucuSayfasi({ sayfa, yonetici }: KatmanProps): JSX.Element {
-  const t = useVelkoTokens();
-  const { kimlik, acik } = sayfa;
-  const { gorunur, gecis } = useKatmanGecisi(sayfa, yonetici);
-
-  const kapat = (kod?: string) => yonetici.kapat(kimlik, kod);
-  return (
-    <Dialog
-      fullScreen
-      open={gorunur}
-      onClose={() => kapat(undefined)}
-      slots={{ transition: Yukselis }}
-      slotProps={{
-        paper: { 'aria-label': BASLIK, sx: { backgroundColor: t.zemin, backgroundImage: 'none' } },
-        transition: gecis,
-      }}
-    >
-      <VelkoUstCubuk baslik={BASLIK} geri={() => kapat(undefined)} kapat />
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pb: 'env(safe-area-inset-bottom, 0px)' }}>
-        {/* Gone with the page's closing, so the camera is released as the page slides away. */}
-        {acik && (
-          <VelkoOkutucu
-            mod={OkutmaModu.tek}
-            ipucu="Barkod / QR"
-            gonderEtiketi="Gönder"
-            vizorBoyutu={280}
-            gorunumTuru={OkutucuGorunumu.vizor}
-            okundu={async (kod) => kapat(kod)}
-          />
-        )}
-      </Box>
-    </Dialog>
-  );
+function Katmanlar(props: OkutucuSayfasiKatmanlariProps): JSX.Element | null {
+  const Yuklenen = cizim.yuklenen;
+  return Yuklenen ? <Yuklenen {...props} /> : null;
 }
 
 /**
  * Draws the scanner pages that `okutucuAc` opens. The app mounts it once, inside the store's
- * provider and the theme, beside the bottom-sheet host.
+ * provider and the theme, beside the bottom-sheet host. What draws them is fetched when the
+ * first page opens, which shows once it has arrived.
  */
-export function OkutucuSayfasiKonagi(): JSX.Element {
+export function OkutucuSayfasiKonagi(): JSX.Element | null {
   const sayfalar = useKatmanKonagi(okutucuSayfalariAtom, okutucuSayfasiKonagiSayisiAtom);
-  const yonetici = OkutucuSayfalari.of(useStore());
-  return (
-    <>
-      {sayfalar.map((sayfa) => (
-        <OkutucuSayfasi key={sayfa.kimlik} sayfa={sayfa} yonetici={yonetici} />
-      ))}
-    </>
-  );
+  const depo = useStore();
+  const yonetici = OkutucuSayfalari.of(depo);
+  const vazgec = useCallback(() => {
+    for (const { kimlik } of depo.get(okutucuSayfalariAtom)) {
+      yonetici.kapat(kimlik, undefined);
+      yonetici.kaldir(kimlik);
+    }
+  }, [depo, yonetici]);
+  const hazir = useKonakCizimi(cizim, sayfalar.length > 0, vazgec);
+  return hazir ? <Katmanlar sayfalar={sayfalar} yonetici={yonetici} /> : null;
 }

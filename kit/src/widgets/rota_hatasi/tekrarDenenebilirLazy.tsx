@@ -1,6 +1,12 @@
 import { lazy, type ComponentType, type JSX } from 'react';
 import { ModulYuklemeHatasi } from './modulYuklemeHatasi.ts';
 
+/** A lazily loaded component, and the way to fetch its module before it is first drawn. */
+export type OnYuklenebilir<C> = C & {
+  /** Starts fetching the module; the first draw then waits for this fetch instead of starting one. */
+  onYukle(): void;
+};
+
 /**
  * `React.lazy` whose failed import can be tried again. A plain lazy component keeps its
  * rejection for good, so a screen whose chunk could not be fetched once would fail until
@@ -8,14 +14,26 @@ import { ModulYuklemeHatasi } from './modulYuklemeHatasi.ts';
  * `tekrarla` makes the next draw import anew. Nothing retries by itself: a draw that React
  * repeats meanwhile meets the same failure instead of fetching again and again.
  */
-export function tekrarDenenebilirLazy<P extends object>(yukle: () => Promise<{ default: ComponentType<P> }>): (props: P) => JSX.Element;
+export function tekrarDenenebilirLazy<P extends object>(
+  yukle: () => Promise<{ default: ComponentType<P> }>,
+): OnYuklenebilir<(props: P) => JSX.Element>;
 /** The same for the component a module exports under `ad`: `tekrarDenenebilirLazy(() => import('./X.tsx'), 'X')`. */
-export function tekrarDenenebilirLazy<M, K extends keyof M>(yukle: () => Promise<M>, ad: K): M[K];
+export function tekrarDenenebilirLazy<M, K extends keyof M>(yukle: () => Promise<M>, ad: K): OnYuklenebilir<M[K]>;
 export function tekrarDenenebilirLazy<P extends object>(
   modul: () => Promise<Record<string, unknown>>,
   ad: string = 'default',
-): (props: P) => JSX.Element {
-  const yukle = async () => ({ default: (await modul())[ad] as ComponentType<P> });
+): OnYuklenebilir<(props: P) => JSX.Element> {
+  // A fetch begun ahead is kept for the draw that needs it; a failed one is forgotten, so
+  // that the draw (or its "Tekrar Dene") fetches anew.
+  let bekleyen: Promise<Record<string, unknown>> | undefined;
+  const al = () => {
+    bekleyen ??= modul().catch((neden: unknown) => {
+      bekleyen = undefined;
+      throw neden;
+    });
+    return bekleyen;
+  };
+  const yukle = async () => ({ default: (await al())[ad] as ComponentType<P> });
   const yeni = () => {
     const bu = lazy(() =>
       yukle().catch((neden: unknown) => {
@@ -28,8 +46,14 @@ export function tekrarDenenebilirLazy<P extends object>(
   };
   let gecerli = yeni();
 
-  return function TekrarDenenebilir(props: P): JSX.Element {
+  function TekrarDenenebilir(props: P): JSX.Element {
     const Bilesen = gecerli as ComponentType<P>;
     return <Bilesen {...props} />;
-  };
+  }
+  return Object.assign(TekrarDenenebilir, {
+    onYukle: () => {
+      // A fetch ahead that fails is no error of any screen: the draw will say it.
+      al().catch(() => {});
+    },
+  });
 }

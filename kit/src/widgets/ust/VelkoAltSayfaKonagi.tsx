@@ -1,74 +1,32 @@
-import { useRef, type JSX } from 'react';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { useCallback, type JSX } from 'react';
 import { useStore } from '../../state/index.ts';
-import { AltSayfaBaglami } from './altSayfaBaglami.ts';
-import { altSayfaKonagiSayisiAtom, altSayfalarAtom, AltSayfaYoneticisi, type AcikAltSayfa } from './altSayfaYoneticisi.ts';
-import { useKatmanGecisi, useKatmanKonagi } from './katmanKonagi.ts';
+import type { AltSayfaKatmanlariProps } from './AltSayfaKatmanlari.tsx';
+import { altSayfaKonagiSayisiAtom, altSayfalarAtom, AltSayfaYoneticisi } from './altSayfaYoneticisi.ts';
+import { KonakCizimi, useKatmanKonagi, useKonakCizimi } from './katmanKonagi.ts';
 
-const bosIslem = () => {};
+// The sheets bring MUI's drawer and modal, which the login page does not need.
+const cizim = new KonakCizimi<AltSayfaKatmanlariProps>(async () => (await import('./AltSayfaKatmanlari.tsx')).AltSayfaKatmanlari);
 
-interface KatmanProps {
-  sayfa: AcikAltSayfa;
-  yonetici: AltSayfaYoneticisi;
-}
-
-function AltSayfaKatmani({ sayfa, yonetici }: KatmanProps): JSX.Element {
-  const { kimlik, icerik } = sayfa;
-  const { gorunur, gecis } = useKatmanGecisi(sayfa, yonetici);
-
-  const kapat = (deger?: unknown) => yonetici.kapat(kimlik, deger);
-  // A long press opens a sheet under the finger still down; the click that ends that press
-  // lands on the backdrop, and is no tap on it. Only a press begun on the backdrop closes.
-  const arkaPlanBasildi = useRef(false);
-  return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={gorunur}
-      onOpen={bosIslem}
-      onClose={(olay) => {
-        if (olay.type === 'click' && !arkaPlanBasildi.current) return;
-        kapat(undefined);
-      }}
-      disableSwipeToOpen
-      disableDiscovery
-      slotProps={{
-        paper: {
-          sx: {
-            // Only the sheet's own rounded surface shows.
-            backgroundColor: 'transparent',
-            boxShadow: 'none',
-            maxHeight: 'calc(100% - env(safe-area-inset-top, 0px))',
-            width: '100%',
-            maxWidth: 640,
-            mx: 'auto',
-            overflow: 'visible',
-          },
-        },
-        transition: gecis,
-        backdrop: {
-          onPointerDown: () => {
-            arkaPlanBasildi.current = true;
-          },
-        },
-      }}
-    >
-      <AltSayfaBaglami.Provider value={kapat}>{icerik(kapat)}</AltSayfaBaglami.Provider>
-    </SwipeableDrawer>
-  );
+function Katmanlar(props: AltSayfaKatmanlariProps): JSX.Element | null {
+  const Yuklenen = cizim.yuklenen;
+  return Yuklenen ? <Yuklenen {...props} /> : null;
 }
 
 /**
  * Draws the bottom sheets that `VelkoAltSayfa.goster` opens. The app mounts it once, inside
- * the store's provider and the theme, so sheets open over whatever page is shown.
+ * the store's provider and the theme, so sheets open over whatever page is shown. What draws
+ * them is fetched when the first sheet opens, which shows once it has arrived.
  */
-export function VelkoAltSayfaKonagi(): JSX.Element {
+export function VelkoAltSayfaKonagi(): JSX.Element | null {
   const sayfalar = useKatmanKonagi(altSayfalarAtom, altSayfaKonagiSayisiAtom);
-  const yonetici = AltSayfaYoneticisi.of(useStore());
-  return (
-    <>
-      {sayfalar.map((sayfa) => (
-        <AltSayfaKatmani key={sayfa.kimlik} sayfa={sayfa} yonetici={yonetici} />
-      ))}
-    </>
-  );
+  const depo = useStore();
+  const yonetici = AltSayfaYoneticisi.of(depo);
+  const vazgec = useCallback(() => {
+    for (const { kimlik } of depo.get(altSayfalarAtom)) {
+      yonetici.kapat(kimlik, undefined);
+      yonetici.kaldir(kimlik);
+    }
+  }, [depo, yonetici]);
+  const hazir = useKonakCizimi(cizim, sayfalar.length > 0, vazgec);
+  return hazir ? <Katmanlar sayfalar={sayfalar} yonetici={yonetici} /> : null;
 }

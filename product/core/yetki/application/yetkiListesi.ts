@@ -14,6 +14,12 @@ const ILK: Okuma<never> = Object.freeze({ anahtar: undefined, sonuc: undefined, 
 const surerken = <T>(onceki?: Okuma<T>): Okuma<T> => (onceki === undefined ? ILK : { ...onceki, yukleniyor: true });
 
 /**
+ * Fetches the rights' endpoint module. The endpoint classes bring the wire-record registry
+ * with them, which the first page need not load; the login screen fetches it ahead.
+ */
+export const menuYetkiApisiniYukle = () => import('../../../api/api/MenuYetkiApi.ts');
+
+/**
  * A rights list read once per session state and product client, kept until the next read
  * settles. Without a session it is the empty set at once, with no request. Writing it
  * reads it again.
@@ -25,8 +31,7 @@ export function yetkiListesi<T>(
     if (!(get(oturumProvider) instanceof OturumAcik)) return { anahtar: undefined, sonuc: basarili(new Set<T>()), yukleniyor: false };
     const anahtar = get(oturumAnahtariProvider);
     const istemci = get(urunDioProvider);
-    // The endpoint classes bring the wire-record registry with them, which the first page need not load.
-    const api = import('../../../api/api/MenuYetkiApi.ts').then(({ MenuYetkiApi }) => new MenuYetkiApi(istemci));
+    const api = menuYetkiApisiniYukle().then(({ MenuYetkiApi }) => new MenuYetkiApi(istemci));
     return oku(api).then((sonuc) => ({ anahtar, sonuc, yukleniyor: false }));
   });
   const sonOkuma = unwrap(okuma, surerken);

@@ -1,9 +1,8 @@
-import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
-import { temporalHazirla } from 'velko_mobile/core';
+// What every test needs, as the app's start-up does it (`temporalHazirla`): the kit's core
+// entry, which holds that, would load its whole module tree into every test file.
+if (typeof globalThis.Temporal === 'undefined') {
+  const { install } = await import('temporal-polyfill/shim');
+  install();
+}
 
-await temporalHazirla();
-
-// Testing Library unmounts by itself only with Vitest globals on, which this project keeps off.
-afterEach(cleanup);
+export {};

@@ -1,4 +1,4 @@
-import type { Components, Theme } from '@mui/material/styles';
+import type { ThemeOptions } from '@mui/material/styles';
 import type { VelkoTokens } from './velkoTokens.ts';
 
 /** The sky blue of the brand: primary colour, focused borders. Fixed in both brightnesses. */
@@ -12,7 +12,8 @@ const menuYuzeyi = (t: VelkoTokens) => ({
 });
 
 /** The toolkit's component themes, derived from the chosen token set. */
-export function bilesenTemalari(t: VelkoTokens): Components<Omit<Theme, 'components'>> {
+// Typed as `createTheme` takes them: another `Components<…>` makes the checker compare the two theme types in full.
+export function bilesenTemalari(t: VelkoTokens): NonNullable<ThemeOptions['components']> {
   return {
     // No surface tint: dark surfaces keep their token colour at every elevation.
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { Renk } from '../../theme/renk.ts';
 import { VelkoIcon } from '../ikon/VelkoIcon.tsx';
@@ -20,6 +21,27 @@ export interface KaydirmaPaneliProps {
   /** The row covers the panel: it is not painted, so no sliver shows at rounded corners, but stays reachable. */
   ortulu: boolean;
 }
+
+const EYLEM_DUGMESI = {
+  flex: 1,
+  minWidth: 0,
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: '3px',
+  px: '4px',
+} as const;
+const ETIKET: CSSProperties = {
+  fontSize: 11,
+  fontWeight: 700,
+  lineHeight: 1.2,
+  maxWidth: '100%',
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
 
 /** The actions behind one edge of a `KaydirmaSatiri`, each a full-height button 84 px wide. */
 export function KaydirmaPaneli({ girdiler, taraf, kapat, odaklandi, ortulu }: KaydirmaPaneliProps) {
@@ -47,33 +69,10 @@ export function KaydirmaPaneli({ girdiler, taraf, kapat, odaklandi, ortulu }: Ka
             kapat();
             eylem.eylem();
           }}
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            height: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: '3px',
-            px: '4px',
-            backgroundColor: zemin,
-            color: yazi,
-          }}
+          sx={[EYLEM_DUGMESI, { backgroundColor: zemin, color: yazi }]}
         >
           <VelkoIcon ikon={eylem.ikon} boyut={20} renk={yazi} />
-          <span
-            aria-hidden
-            style={{
-              fontSize: 11,
-              fontWeight: 700,
-              lineHeight: 1.2,
-              maxWidth: '100%',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
+          <span aria-hidden style={ETIKET}>
             {eylem.etiket}
           </span>
         </ButtonBase>

@@ -1,5 +1,6 @@
 import type { JSX, ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { Renk } from '../../theme/renk.ts';
 import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
 import { AppIcons } from '../ikon/appIcons.ts';
@@ -33,6 +34,35 @@ const satirKes = (satir: number) => ({ display: '-webkit-box', WebkitBoxOrient: 
 
 const tekSatir = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
+// Fixed styles, made once: a long list draws many rows, and the colours are read from the theme.
+const SATIR = { display: 'flex', alignItems: 'center', gap: '12px', minHeight: 56, px: '14px', py: '10px' } as const;
+const SATIR_CIZGILI: SxProps<Theme> = { ...SATIR, borderBottom: (tema) => `1px solid ${tema.velko.kenar}` };
+const SATIR_SON: SxProps<Theme> = { ...SATIR, borderBottom: 'none' };
+const GOVDE: SxProps<Theme> = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' };
+const BASLIK_SATIRI: SxProps<Theme> = { display: 'flex', alignItems: 'center', gap: '8px', maxWidth: '100%' };
+const BASLIK = { minWidth: 0, color: (tema: Theme) => tema.velko.metin, overflowWrap: 'anywhere' } as const;
+const KISA_BASLIK: SxProps<Theme> = { ...BASLIK, fontSize: 14, fontWeight: 700, lineHeight: '20px', ...satirKes(2) };
+const UZUN_BASLIK: SxProps<Theme> = { ...BASLIK, fontSize: 15, fontWeight: 600, lineHeight: '21px', ...satirKes(4) };
+const ALT_BASLIK: SxProps<Theme> = {
+  maxWidth: '100%',
+  color: (tema) => tema.velko.solukMetin,
+  fontSize: 12,
+  lineHeight: '17px',
+  mt: '2px',
+  ...tekSatir,
+};
+const SAG_SUTUN: SxProps<Theme> = { flexShrink: 0, maxWidth: '45%', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' };
+const SAG_DEGER = { maxWidth: '100%', fontSize: 13, fontWeight: 700, lineHeight: '18px', ...tekSatir } as const;
+const SAG_DEGER_METIN: SxProps<Theme> = { ...SAG_DEGER, color: (tema) => tema.velko.metin };
+const SAG_ALT_METIN: SxProps<Theme> = {
+  maxWidth: '100%',
+  color: (tema) => tema.velko.solukMetin,
+  fontSize: 11,
+  lineHeight: '16px',
+  mt: '2px',
+  ...tekSatir,
+};
+
 /** The list row of the system: leading view, title with pill and second line, right value or chevron. */
 export function VelkoSatir({
   baslik,
@@ -51,50 +81,21 @@ export function VelkoSatir({
   const t = useVelkoTokens();
   const sagSutun = sagDeger !== undefined || sagAltMetin !== undefined;
   return (
-    <MurekkepAlani
-      onTap={onTap}
-      onLongPress={onLongPress}
-      murekkep={t.notrButon.dolgu}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        minHeight: 56,
-        px: '14px',
-        py: '10px',
-        borderBottom: son ? 'none' : `1px solid ${t.kenar}`,
-      }}
-    >
+    <MurekkepAlani onTap={onTap} onLongPress={onLongPress} murekkep={t.notrButon.dolgu} sx={son ? SATIR_SON : SATIR_CIZGILI}>
       {onEk}
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', maxWidth: '100%' }}>
-          <Box
-            component="span"
-            sx={{
-              minWidth: 0,
-              color: t.metin,
-              overflowWrap: 'anywhere',
-              ...(uzunMetin
-                ? { fontSize: 15, fontWeight: 600, lineHeight: '21px', ...satirKes(4) }
-                : { fontSize: 14, fontWeight: 700, lineHeight: '20px', ...satirKes(2) }),
-            }}
-          >
+      <Box sx={GOVDE}>
+        <Box sx={BASLIK_SATIRI}>
+          <Box component="span" sx={uzunMetin ? UZUN_BASLIK : KISA_BASLIK}>
             {baslik}
           </Box>
           {pill}
         </Box>
-        {altBaslik !== undefined && (
-          <Box sx={{ maxWidth: '100%', color: t.solukMetin, fontSize: 12, lineHeight: '17px', mt: '2px', ...tekSatir }}>{altBaslik}</Box>
-        )}
+        {altBaslik !== undefined && <Box sx={ALT_BASLIK}>{altBaslik}</Box>}
       </Box>
       {sagSutun ? (
-        <Box sx={{ flexShrink: 0, maxWidth: '45%', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          {sagDeger !== undefined && (
-            <Box sx={{ maxWidth: '100%', color: sagRenk ?? t.metin, fontSize: 13, fontWeight: 700, lineHeight: '18px', ...tekSatir }}>{sagDeger}</Box>
-          )}
-          {sagAltMetin !== undefined && (
-            <Box sx={{ maxWidth: '100%', color: t.solukMetin, fontSize: 11, lineHeight: '16px', mt: '2px', ...tekSatir }}>{sagAltMetin}</Box>
-          )}
+        <Box sx={SAG_SUTUN}>
+          {sagDeger !== undefined && <Box sx={sagRenk === undefined ? SAG_DEGER_METIN : [SAG_DEGER, { color: sagRenk }]}>{sagDeger}</Box>}
+          {sagAltMetin !== undefined && <Box sx={SAG_ALT_METIN}>{sagAltMetin}</Box>}
         </Box>
       ) : (
         ok && <VelkoIcon ikon={AppIcons.chevronRight} boyut={18} renk={t.solukMetin} />

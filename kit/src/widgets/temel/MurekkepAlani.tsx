@@ -7,6 +7,18 @@ import { useUzunBasma } from './useUzunBasma.ts';
 
 const IC_DENETIM = 'button, a[href], input, select, textarea, label, [role="button"], [role="checkbox"], [role="switch"], [role="link"]';
 
+const ALAN: SxProps<Theme> = {
+  display: 'block',
+  width: '100%',
+  textAlign: 'start',
+  font: 'inherit',
+  color: 'inherit',
+  // Ink spreads under the content, as on a material surface, and does not veil the text.
+  isolation: 'isolate',
+  '& > .MuiTouchRipple-root': { zIndex: -1 },
+};
+const UZUN_BASILABILIR: SxProps<Theme> = { userSelect: 'none', WebkitTouchCallout: 'none' };
+
 /** A tap on a control inside the area belongs to that control alone, as an inner button wins on a touch screen. */
 function icDenetimde(alan: Element, hedef: EventTarget): boolean {
   if (!(hedef instanceof Element)) return false;
@@ -48,23 +60,9 @@ export function MurekkepAlani({ onTap, onLongPress, murekkep, sx = [], children 
       onClick={tikla}
       {...isaretciler}
       sx={[
-        {
-          display: 'block',
-          width: '100%',
-          textAlign: 'start',
-          font: 'inherit',
-          color: 'inherit',
-          // Ink spreads under the content, as on a material surface, and does not veil the text.
-          isolation: 'isolate',
-          '& > .MuiTouchRipple-root': { zIndex: -1 },
-          ...(onLongPress ? { userSelect: 'none', WebkitTouchCallout: 'none' } : {}),
-          ...(murekkep
-            ? {
-                '&:active, &.Mui-focusVisible': { backgroundColor: murekkep },
-                '& .MuiTouchRipple-root': { color: murekkep },
-              }
-            : {}),
-        },
+        ALAN,
+        onLongPress ? UZUN_BASILABILIR : false,
+        murekkep ? { '&:active, &.Mui-focusVisible': { backgroundColor: murekkep }, '& .MuiTouchRipple-root': { color: murekkep } } : false,
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >

@@ -8,27 +8,24 @@ export interface VelkoPillProps {
   ton: PillTonu;
 }
 
+const PILL = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  flexShrink: 0,
+  px: 1,
+  py: '2px',
+  borderRadius: '999px',
+  fontSize: 12,
+  fontWeight: 700,
+  lineHeight: '16px',
+  whiteSpace: 'nowrap',
+} as const;
+
 /** A small fully rounded status label in its tone's colours. */
 export function VelkoPill({ metin, ton }: VelkoPillProps): JSX.Element {
   const r = pillRenkleri(useVelkoTokens(), ton);
   return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        flexShrink: 0,
-        px: 1,
-        py: '2px',
-        borderRadius: '999px',
-        backgroundColor: r.zemin,
-        color: r.yazi,
-        fontSize: 12,
-        fontWeight: 700,
-        lineHeight: '16px',
-        whiteSpace: 'nowrap',
-      }}
-    >
+    <Box component="span" sx={[PILL, { backgroundColor: r.zemin, color: r.yazi }]}>
       {metin}
     </Box>
   );

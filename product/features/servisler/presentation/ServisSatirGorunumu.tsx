@@ -1,4 +1,4 @@
-import type { JSX } from 'react';
+import { memo, type JSX } from 'react';
 import Box from '@mui/material/Box';
 import { Bicim } from 'velko_mobile/core';
 import { useVelkoTokens } from 'velko_mobile/theme';
@@ -12,9 +12,13 @@ export interface ServisSatirGorunumuProps {
   son?: boolean;
   /** This row may play the swipe row's one-time hint. */
   ipucu?: boolean;
-  ac: () => void;
-  ara: () => void;
+  /** Opens the order; one function for all rows, so an unchanged row is not drawn again. */
+  ac: (satir: ServisSatiri) => void;
+  /** Calls the customer of the order; one function for all rows, as `ac`. */
+  ara: (satir: ServisSatiri) => void;
 }
+
+const UYARILI_DURUM = { display: 'inline-flex', alignItems: 'center', gap: 0.5 } as const;
 
 /** The customer, the devices' summary and, for more than one, their count. */
 function altBaslik({ cariAdi, urunOzet, urunSayisi }: ServisSatiri): string | undefined {
@@ -23,8 +27,18 @@ function altBaslik({ cariAdi, urunOzet, urunSayisi }: ServisSatiri): string | un
   return parcalar.length === 0 ? undefined : parcalar.join(' · ');
 }
 
-/** One service order in the list; swiped right it offers to call the customer. */
-export function ServisSatirGorunumu({ satir, son = false, ipucu = false, ac, ara }: ServisSatirGorunumuProps): JSX.Element {
+/**
+ * One service order in the list; swiped right it offers to call the customer. Drawn again
+ * only when its record (by value), its place marks or its actions change, so a page
+ * appended below leaves the rows above as they are.
+ */
+export const ServisSatirGorunumu = memo(function ServisSatirGorunumu({
+  satir,
+  son = false,
+  ipucu = false,
+  ac,
+  ara,
+}: ServisSatirGorunumuProps): JSX.Element {
   const t = useVelkoTokens();
   const kalan = yonluTutar(t, satir.kalan);
   const uyari = satir.uyariGecikme ? (
@@ -34,7 +48,7 @@ export function ServisSatirGorunumu({ satir, son = false, ipucu = false, ac, ara
   ) : undefined;
   const pill =
     satir.durum === undefined && uyari === undefined ? undefined : (
-      <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5 }}>
+      <Box component="span" sx={UYARILI_DURUM}>
         {satir.durum !== undefined && (
           <VelkoPill metin={servisDurumEtiketi(satir.durum)} ton={satir.durum === ServisDurum.acik ? PillTonu.bilgi : PillTonu.basari} />
         )}
@@ -44,7 +58,7 @@ export function ServisSatirGorunumu({ satir, son = false, ipucu = false, ac, ara
   return (
     <KaydirmaSatiri
       ipucu={ipucu}
-      solEylem={{ etiket: 'Ara', ikon: AppIcons.telefon, eylem: ara }}
+      solEylem={{ etiket: 'Ara', ikon: AppIcons.telefon, eylem: () => ara(satir) }}
       cocuk={
         <VelkoSatir
           baslik={satir.servisNo ?? '—'}
@@ -54,9 +68,19 @@ export function ServisSatirGorunumu({ satir, son = false, ipucu = false, ac, ara
           sagRenk={kalan.renk}
           sagAltMetin={satir.gelisTarihi === undefined ? undefined : Bicim.tarih(satir.gelisTarihi)}
           son={son}
-          onTap={ac}
+          onTap={() => ac(satir)}
         />
       }
     />
+  );
+}, ayniSatir);
+
+function ayniSatir(onceki: ServisSatirGorunumuProps, sonraki: ServisSatirGorunumuProps): boolean {
+  return (
+    onceki.satir.esit(sonraki.satir) &&
+    onceki.son === sonraki.son &&
+    onceki.ipucu === sonraki.ipucu &&
+    onceki.ac === sonraki.ac &&
+    onceki.ara === sonraki.ara
   );
 }

@@ -1,15 +1,29 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
 import { standinVerisi } from 'standin';
 import { standinKur, standinSunucusu } from 'standin/node';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Provider, type Depo } from 'velko_mobile/state';
 import { VelkoTemaSaglayici } from 'velko_mobile/theme';
+import type { VelkoSatirProps } from 'velko_mobile/widgets';
 import { acikOturumluDepo } from '../../../core/testOturumu.ts';
+import { servislerProvider } from '../application/ServislerNotifier.ts';
+import { ilkServisEkraniDurumu } from '../model/servisEkraniDurumu.ts';
 import { ServisSuzgecIstegi } from '../model/ServisSuzgecIstegi.ts';
 import { ServislerEkrani, type ServislerEkraniProps } from './ServislerEkrani.tsx';
+
+// How often each row (by its title) was drawn.
+const satirCizimleri = vi.hoisted(() => new Map<string, number>());
+vi.mock(import('velko_mobile/widgets'), async (asil) => {
+  const widgets = await asil();
+  function SayilanSatir(props: VelkoSatirProps) {
+    satirCizimleri.set(props.baslik, (satirCizimleri.get(props.baslik) ?? 0) + 1);
+    return widgets.VelkoSatir(props);
+  }
+  return { ...widgets, VelkoSatir: SayilanSatir };
+});
 
 standinKur();
 
@@ -96,5 +110,18 @@ describe('ServislerEkrani', () => {
     expect(screen.getByRole('button', { name: `Tümü · ${TOPLAM()}` })).toHaveAttribute('aria-pressed', 'true');
     rerender(sarili(<ServislerEkrani gomulu suzgecIstegi={new ServisSuzgecIstegi('geciken')} />));
     expect(await screen.findByRole('button', { name: /^Geciken · \d+$/ })).toBeInTheDocument();
+  });
+
+  it('draws the rows of page 1 no more when page 2 is appended, but for the divider of its last', async () => {
+    satirCizimleri.clear();
+    ciz();
+    await screen.findByText(`${TOPLAM()} kayıt`);
+    const ilkSayfa = [...satirCizimleri.keys()];
+    expect(ilkSayfa).toHaveLength(20);
+    satirCizimleri.clear();
+    await act(() => servislerProvider.al(store, ilkServisEkraniDurumu({}).filtre).daha());
+    const yeniler = [...satirCizimleri.keys()].filter((baslik) => !ilkSayfa.includes(baslik));
+    expect(yeniler.length).toBeGreaterThan(0);
+    expect(ilkSayfa.filter((baslik) => satirCizimleri.has(baslik))).toEqual([ilkSayfa.at(-1)]);
   });
 });

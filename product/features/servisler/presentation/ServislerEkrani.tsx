@@ -1,4 +1,4 @@
-import { useState, type JSX } from 'react';
+import { useCallback, useState, type JSX } from 'react';
 import Box from '@mui/material/Box';
 import Snackbar from '@mui/material/Snackbar';
 import { useNavigate } from 'react-router';
@@ -83,7 +83,9 @@ function ServisListesi({ urunId, ad, cariHesapId, gomulu = false, sekmeId, suzge
     if (secilen !== undefined) degistir({ tarih: secilen });
   };
 
-  const musteriyiAra = (satir: ServisSatiri) => void ara(() => musteriTelefonlari(store, satir.cariHesapId));
+  // One function each for all rows, so that the rows already drawn stay as they are when a page is appended.
+  const servisiAc = useCallback((satir: ServisSatiri) => void git(Rotalar.servis(satir.id)), [git]);
+  const musteriyiAra = useCallback((satir: ServisSatiri) => void ara(() => musteriTelefonlari(store, satir.cariHesapId)), [ara, store]);
   const geri = () => geriGit(urunId === undefined ? undefined : Rotalar.urun(urunId));
 
   const toplam = liste.tur === 'veri' ? liste.deger.toplamKayit : undefined;
@@ -123,14 +125,7 @@ function ServisListesi({ urunId, ad, cariHesapId, gomulu = false, sekmeId, suzge
           liste={liste}
           ustBilesenler={ustBilesenler}
           satirOlustur={(satir, indeks, son) => (
-            <ServisSatirGorunumu
-              key={satir.id}
-              satir={satir}
-              son={son}
-              ipucu={indeks === 0}
-              ac={() => void git(Rotalar.servis(satir.id))}
-              ara={() => musteriyiAra(satir)}
-            />
+            <ServisSatirGorunumu key={satir.id} satir={satir} son={son} ipucu={indeks === 0} ac={servisiAc} ara={musteriyiAra} />
           )}
           cekipYenile={() => notifier.yenile()}
           yenidenYukle={() => void notifier.yenile()}

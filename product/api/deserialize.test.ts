@@ -56,6 +56,15 @@ describe('deserialize', () => {
     expect(() => deserialize(deger, ad)).toThrow(mesaj);
   });
 
+  it('decodes each value by its name alone, whatever came under that name before', () => {
+    expect(() => deserialize({ a: 1 }, 'List<Map<String,int>>')).toThrow('Cannot deserialize');
+    expect(deserialize([{ a: 1 }], 'List<Map<String,int>>')).toStrictEqual([new Map([['a', 1]])]);
+    expect(() => deserialize([{ a: 1 }, null], 'List<Map<String,int>>')).toThrow('Map<String,int>: a value must be provided');
+    expect(deserialize({ b: '2' }, 'Map<String,int>')).toStrictEqual(new Map([['b', 2]]));
+    expect(() => deserialize([[]], 'List<List<Yok>>')).not.toThrow();
+    expect(() => deserialize([['x']], 'List<List<Yok>>')).toThrow('Cannot deserialize');
+  });
+
   it('lets a record failure inside a list pass unchanged', () => {
     const deger = [{ kolon: 'a' }, { kolon: 'b', azalan: 'evet' }];
     expect(() => deserialize(deger, 'List<KolonSiralama>')).toThrow(AlanHatasi);

@@ -31,39 +31,66 @@ function ondalik(deger: unknown): number {
   return Number(metin);
 }
 
-function coz(deger: unknown, ad: string): unknown {
-  // A null that reached here is a list element or a map value: it would otherwise turn
-  // into the text "null" under "String".
-  if (deger === null || deger === undefined) throw new BicimHatasi(`${ad}: a value must be provided`);
+type Cozucu = (deger: unknown) => unknown;
+
+// One decoder per type name, made on the first value of that name: the name is parsed
+// and looked up once, not again for every element of every list.
+const cozuculer = new Map<string, Cozucu>();
+
+function cozucu(ad: string): Cozucu {
+  let c = cozuculer.get(ad);
+  if (c === undefined) {
+    c = degerli(ad, cozucuKur(ad));
+    cozuculer.set(ad, c);
+  }
+  return c;
+}
+
+// A null that reached a decoder is a list element or a map value: it would otherwise turn
+// into the text "null" under "String".
+function degerli(ad: string, coz: Cozucu): Cozucu {
+  return (deger) => {
+    if (deger === null || deger === undefined) throw new BicimHatasi(`${ad}: a value must be provided`);
+    return coz(deger);
+  };
+}
+
+function cozulemez(): never {
+  throw new BicimHatasi('Cannot deserialize');
+}
+
+function cozucuKur(ad: string): Cozucu {
   switch (ad) {
     case 'String':
-      return metinHali(deger);
+      return metinHali;
     case 'int':
-      return tamSayi(deger);
+      return tamSayi;
     case 'bool':
-      return typeof deger === 'boolean' ? deger : ['true', '1'].includes(metinHali(deger).toLowerCase());
+      return (deger) => (typeof deger === 'boolean' ? deger : ['true', '1'].includes(metinHali(deger).toLowerCase()));
     case 'double':
-      return ondalik(deger);
+      return ondalik;
   }
   const kayit = kayitlar.get(ad);
   if (kayit !== undefined) {
-    if (!nesneMi(deger)) throw new BicimHatasi(`${ad}: expected a JSON object`);
-    return kayit.coz(deger);
+    return (deger) => {
+      if (!nesneMi(deger)) throw new BicimHatasi(`${ad}: expected a JSON object`);
+      return kayit.coz(deger);
+    };
   }
   let eslesme: RegExpExecArray | null;
-  if (Array.isArray(deger) && (eslesme = LISTE.exec(ad)) !== null) {
-    const eleman = eslesme[1] ?? '';
-    return deger.map((e: unknown) => coz(e, eleman));
+  if ((eslesme = LISTE.exec(ad)) !== null) {
+    const eleman = cozucu(eslesme[1] ?? '');
+    return (deger) => (Array.isArray(deger) ? deger.map((e: unknown) => eleman(e)) : cozulemez());
   }
-  if ((Array.isArray(deger) || deger instanceof Set) && (eslesme = KUME.exec(ad)) !== null) {
-    const eleman = eslesme[1] ?? '';
-    return new Set(Array.from(deger as Iterable<unknown>, (e) => coz(e, eleman)));
+  if ((eslesme = KUME.exec(ad)) !== null) {
+    const eleman = cozucu(eslesme[1] ?? '');
+    return (deger) => (Array.isArray(deger) || deger instanceof Set ? new Set(Array.from(deger as Iterable<unknown>, eleman)) : cozulemez());
   }
-  if (nesneMi(deger) && (eslesme = SOZLUK.exec(ad)) !== null) {
-    const degerAdi = (eslesme[1] ?? '').trim();
-    return new Map(Object.entries(deger).map(([k, v]) => [k, coz(v, degerAdi)]));
+  if ((eslesme = SOZLUK.exec(ad)) !== null) {
+    const degerCozucu = cozucu((eslesme[1] ?? '').trim());
+    return (deger) => (nesneMi(deger) ? new Map(Object.entries(deger).map(([k, v]) => [k, degerCozucu(v)])) : cozulemez());
   }
-  throw new BicimHatasi('Cannot deserialize');
+  return cozulemez;
 }
 
 /**
@@ -74,5 +101,5 @@ function coz(deger: unknown, ad: string): unknown {
  * its envelope type). Throws a `BicimHatasi`, and nothing partly decoded is returned.
  */
 export function deserialize<T = unknown>(deger: unknown, ad: string): T {
-  return coz(deger, ad) as T;
+  return cozucu(ad)(deger) as T;
 }

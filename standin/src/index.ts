@@ -19,6 +19,7 @@ export {
   type StandinFirma,
   type StandinKullanici,
 } from './veri/oturum.ts';
+export { servisleriCogalt } from './veri/servisler.ts';
 export { standinVerisi, veriOlustur, veriSifirla, type StandinVeri } from './veri/veri.ts';
 export { DEMO_KIMLIKLERI } from './veri/oturum.ts';
 export { IslemHatasi, zarf, zarfHatasi, zarfHatasiGovdesi, type ErrorDTO, type Zarf, type ZarfHatasiSecenekleri } from './zarf.ts';

@@ -33,6 +33,8 @@ interface AlanBilgisi {
   readonly ad: string;
   readonly anahtar: string;
   readonly tur: Tur<unknown>;
+  /** The kind's reader, looked up once: called with `tur` as `this`, as a method. */
+  readonly coz: Tur<unknown>['coz'];
   readonly gizli: boolean;
   readonly metinDisi: boolean;
   /** The key is also a property of every object (say "constructor"): read it only when own. */
@@ -57,6 +59,7 @@ class KayitTanimi<T> implements Kayit<T> {
         ad: alanAdi,
         anahtar,
         tur: alan,
+        coz: alan.coz,
         gizli: alan.gizli ?? GIZLI_AD.test(anahtar),
         metinDisi: alan.metinDisi ?? false,
         kalitsal: anahtar in Object.prototype,
@@ -71,7 +74,7 @@ class KayitTanimi<T> implements Kayit<T> {
     try {
       for (alan of this.alanlar) {
         const deger = alan.kalitsal && !Object.hasOwn(json, alan.anahtar) ? undefined : json[alan.anahtar];
-        if (deger !== null && deger !== undefined) sonuc[alan.ad] = alan.tur.coz(deger);
+        if (deger !== null && deger !== undefined) sonuc[alan.ad] = alan.coz.call(alan.tur, deger);
       }
     } catch (hata) {
       throw this.sar(hata, alan);

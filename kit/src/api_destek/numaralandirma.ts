@@ -56,8 +56,9 @@ export function numaralandirmaTuru<Ad extends string, U extends Readonly<Record<
   s: Numaralandirma<Ad, U>,
 ): Tur<Uye<Ad, U[keyof U]>> {
   const sayi = (n: number): number => n;
+  const { degerler } = s[BILGI];
   return {
-    coz: (deger) => uyeBul(s, deger),
+    coz: (deger) => (typeof deger === 'number' && degerler.has(deger) ? (deger as Uye<Ad, U[keyof U]>) : uyeBul(s, deger)),
     yaz: sayi,
     esit: (a, b) => a === b,
     karma: sayi,

@@ -5,45 +5,100 @@ import type { Tur } from './tur.ts';
 /** A wire time: an `Instant` when the text had a zone (held in UTC), else a local `PlainDateTime`. */
 export type TarihSaat = Temporal.Instant | Temporal.PlainDateTime;
 
-// A date, or a date and a time after "T" or a blank with optional seconds and fraction,
-// and an optional zone: "Z" or a signed hours-and-minutes offset.
-const ISO = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-
 function okunamaz(metin: string): DegerHatasi {
   return new DegerHatasi(`"${metin}" is not an ISO-8601 date and time`);
 }
 
-/** Reads a wire time; fractions beyond microseconds are dropped, out-of-range fields fail. */
+const TIRE = 0x2d;
+const IKI_NOKTA = 0x3a;
+const NOKTA = 0x2e;
+const ARTI = 0x2b;
+const T = 0x54;
+const BOSLUK = 0x20;
+const Z = 0x5a;
+
+/** The number of the two ASCII digits at `i`, or -1. */
+function ikiRakam(metin: string, i: number): number {
+  // Past the end `charCodeAt` gives NaN, which no test below passes.
+  const a = metin.charCodeAt(i) - 48;
+  const b = metin.charCodeAt(i + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
+}
+
+function ayinGunleri(yil: number, ay: number): number {
+  if (ay === 2) return yil % 4 === 0 && (yil % 100 !== 0 || yil % 400 === 0) ? 29 : 28;
+  return ay === 4 || ay === 6 || ay === 9 || ay === 11 ? 30 : 31;
+}
+
+// `Date.UTC` takes the years 0–99 for 1900–1999; the Gregorian calendar repeats every
+// 400 years, so the year is read 400 years later and the span taken off again.
+const DORT_YUZ_YIL_MS = 146_097 * 86_400_000;
+
+/**
+ * Reads a wire time: "YYYY-MM-DD", optionally followed by "T" or a blank and "hh:mm",
+ * optional ":ss" with an optional fraction, and an optional zone ("Z" or a signed "hh:mm"
+ * or "hhmm" offset). Fractions beyond microseconds are dropped, out-of-range fields fail.
+ *
+ * Read by hand, and a time with a zone counted straight to its instant: a regular
+ * expression's groups, Temporal's field bags and a time zone cost most of a page's decoding.
+ */
 export function tarihSaatOku(metin: string): TarihSaat {
-  const p = ISO.exec(metin);
-  if (p === null) throw okunamaz(metin);
-  const kesir = (p[7] ?? '').slice(0, 6).padEnd(6, '0');
-  let yerel: Temporal.PlainDateTime;
-  try {
-    yerel = Temporal.PlainDateTime.from(
-      {
-        year: Number(p[1]),
-        month: Number(p[2]),
-        day: Number(p[3]),
-        hour: Number(p[4] ?? 0),
-        minute: Number(p[5] ?? 0),
-        second: Number(p[6] ?? 0),
-        millisecond: Number(kesir.slice(0, 3)),
-        microsecond: Number(kesir.slice(3)),
-      },
-      { overflow: 'reject' },
-    );
-  } catch {
-    throw okunamaz(metin);
+  const n = metin.length;
+  const yuzyil = ikiRakam(metin, 0);
+  const yilSonu = ikiRakam(metin, 2);
+  const ay = ikiRakam(metin, 5);
+  const gun = ikiRakam(metin, 8);
+  if (yuzyil < 0 || yilSonu < 0 || metin.charCodeAt(4) !== TIRE || ay < 0 || metin.charCodeAt(7) !== TIRE || gun < 0) throw okunamaz(metin);
+  const yil = yuzyil * 100 + yilSonu;
+  let saat = 0;
+  let dakika = 0;
+  let saniye = 0;
+  let mikrosaniyeler = 0;
+  // Minutes east of UTC; undefined for a local time.
+  let fark: number | undefined;
+  if (n > 10) {
+    const ayrac = metin.charCodeAt(10);
+    saat = ikiRakam(metin, 11);
+    dakika = ikiRakam(metin, 14);
+    if ((ayrac !== T && ayrac !== BOSLUK) || saat < 0 || metin.charCodeAt(13) !== IKI_NOKTA || dakika < 0) throw okunamaz(metin);
+    let i = 16;
+    if (metin.charCodeAt(i) === IKI_NOKTA) {
+      saniye = ikiRakam(metin, 17);
+      if (saniye < 0) throw okunamaz(metin);
+      i = 19;
+      if (metin.charCodeAt(i) === NOKTA) {
+        const bas = ++i;
+        for (; i < n; i++) {
+          const r = metin.charCodeAt(i) - 48;
+          if (r < 0 || r > 9) break;
+          if (i - bas < 6) mikrosaniyeler = mikrosaniyeler * 10 + r;
+        }
+        if (i === bas) throw okunamaz(metin);
+        for (let k = i - bas; k < 6; k++) mikrosaniyeler *= 10;
+      }
+    }
+    if (i < n) {
+      const isaret = metin.charCodeAt(i);
+      if (isaret === Z && i + 1 === n) {
+        fark = 0;
+      } else {
+        const farkSaat = ikiRakam(metin, i + 1);
+        const j = metin.charCodeAt(i + 3) === IKI_NOKTA ? i + 4 : i + 3;
+        const farkDakika = ikiRakam(metin, j);
+        if ((isaret !== ARTI && isaret !== TIRE) || farkSaat < 0 || farkDakika < 0 || j + 2 !== n) throw okunamaz(metin);
+        if (farkSaat > 23 || farkDakika > 59) throw okunamaz(metin);
+        fark = (isaret === TIRE ? -1 : 1) * (farkSaat * 60 + farkDakika);
+      }
+    }
   }
-  const bolge = p[8];
-  if (bolge === undefined) return yerel;
-  const utc = yerel.toZonedDateTime('UTC').toInstant();
-  if (bolge === 'Z') return utc;
-  const saat = Number(bolge.slice(1, 3));
-  const dakika = Number(bolge.slice(-2));
-  if (saat > 23 || dakika > 59) throw okunamaz(metin);
-  return utc.subtract({ minutes: (bolge.startsWith('-') ? -1 : 1) * (saat * 60 + dakika) });
+  if (ay < 1 || ay > 12 || gun < 1 || gun > ayinGunleri(yil, ay) || saat > 23 || dakika > 59 || saniye > 59) throw okunamaz(metin);
+  const ms = Math.floor(mikrosaniyeler / 1000);
+  const mikro = mikrosaniyeler % 1000;
+  if (fark === undefined) return new Temporal.PlainDateTime(yil, ay, gun, saat, dakika, saniye, ms, mikro);
+  const epochMs = Date.UTC(yil + 400, ay - 1, gun, saat, dakika - fark, saniye, ms) - DORT_YUZ_YIL_MS;
+  return mikro === 0
+    ? Temporal.Instant.fromEpochMilliseconds(epochMs)
+    : Temporal.Instant.fromEpochNanoseconds(BigInt(epochMs) * 1_000_000n + BigInt(mikro * 1000));
 }
 
 const iki = (n: number): string => String(n).padStart(2, '0');

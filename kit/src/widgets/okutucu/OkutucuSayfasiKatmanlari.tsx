@@ -21,7 +21,8 @@ interface KatmanProps {
   yonetici: OkutucuSayfalari;
 }
 
-function OkutucuSayfasi({ sayfa, yonetici }: KatmanProps): JSX.Element {
+/** One overlay on screen, drawn by its host, which loads this apart from the first page. */
+export function OkutucuSayfasi({ sayfa, yonetici }: KatmanProps): JSX.Element {
   const t = useVelkoTokens();
   const { kimlik, acik } = sayfa;
   const { gorunur, gecis } = useKatmanGecisi(sayfa, yonetici);
@@ -53,21 +54,5 @@ function OkutucuSayfasi({ sayfa, yonetici }: KatmanProps): JSX.Element {
         )}
       </Box>
     </Dialog>
-  );
-}
-
-export interface OkutucuSayfasiKatmanlariProps {
-  sayfalar: readonly AcikOkutucuSayfasi[];
-  yonetici: OkutucuSayfalari;
-}
-
-/** The scanner pages on screen, drawn for `OkutucuSayfasiKonagi`, which loads this apart from the first page. */
-export function OkutucuSayfasiKatmanlari({ sayfalar, yonetici }: OkutucuSayfasiKatmanlariProps): JSX.Element {
-  return (
-    <>
-      {sayfalar.map((sayfa) => (
-        <OkutucuSayfasi key={sayfa.kimlik} sayfa={sayfa} yonetici={yonetici} />
-      ))}
-    </>
   );
 }

@@ -11,7 +11,8 @@ interface KatmanProps {
   yonetici: AltSayfaYoneticisi;
 }
 
-function AltSayfaKatmani({ sayfa, yonetici }: KatmanProps): JSX.Element {
+/** One overlay on screen, drawn by its host, which loads this apart from the first page. */
+export function AltSayfaKatmani({ sayfa, yonetici }: KatmanProps): JSX.Element {
   const { kimlik, icerik } = sayfa;
   const { gorunur, gecis } = useKatmanGecisi(sayfa, yonetici);
 
@@ -53,21 +54,5 @@ function AltSayfaKatmani({ sayfa, yonetici }: KatmanProps): JSX.Element {
     >
       <AltSayfaBaglami.Provider value={kapat}>{icerik(kapat)}</AltSayfaBaglami.Provider>
     </SwipeableDrawer>
-  );
-}
-
-export interface AltSayfaKatmanlariProps {
-  sayfalar: readonly AcikAltSayfa[];
-  yonetici: AltSayfaYoneticisi;
-}
-
-/** The sheets on screen, drawn for `VelkoAltSayfaKonagi`, which loads this apart from the first page. */
-export function AltSayfaKatmanlari({ sayfalar, yonetici }: AltSayfaKatmanlariProps): JSX.Element {
-  return (
-    <>
-      {sayfalar.map((sayfa) => (
-        <AltSayfaKatmani key={sayfa.kimlik} sayfa={sayfa} yonetici={yonetici} />
-      ))}
-    </>
   );
 }

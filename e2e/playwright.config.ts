@@ -1,23 +1,7 @@
-import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { defineConfig, devices } from '@playwright/test';
+import { chromiumYolu } from '../tools/chromium.js';
 import { ayarlar } from '../tools/ayarlar.ts';
-
-/** Debian's Chromium, from CHROMIUM_PATH or PATH; Playwright's own browser downloads are never used. */
-function chromiumYolu(): string {
-  const aday = process.env.CHROMIUM_PATH;
-  if (aday) {
-    if (!existsSync(aday)) throw new Error(`CHROMIUM_PATH points at ${aday}, which does not exist.`);
-    return aday;
-  }
-  for (const dizin of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const ad of ['chromium', 'chromium-browser']) {
-      const yol = path.join(dizin, ad);
-      if (existsSync(yol)) return yol;
-    }
-  }
-  throw new Error('Chromium was not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
-}
 
 const kok = path.resolve(import.meta.dirname, '..');
 // Another base port and build folder let two runs share one machine (E2E_PORT=4273 E2E_DIZIN=ikinci).

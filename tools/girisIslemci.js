@@ -5,6 +5,7 @@
 /* global document, window -- the functions handed to page.evaluate run in the page */
 import { readdirSync, readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
+import { chromiumYolu } from './chromium.js';
 
 const adres = process.argv[2] ?? 'http://127.0.0.1:4173';
 const SURE = 10_000;
@@ -34,7 +35,7 @@ function tarayiciCpu() {
 }
 
 const tarayici = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+  executablePath: chromiumYolu(),
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 try {

@@ -7,35 +7,20 @@
 //   npm run lighthouse -- --gercek http://127.0.0.1:4175 --demo http://127.0.0.1:4173
 //                                            takes builds already served (either or both)
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
+import { chromiumYolu } from './chromium.js';
 
 const kok = path.resolve(import.meta.dirname, '..');
 const { values: secenekler } = parseArgs({
   options: { kez: { type: 'string', default: '3' }, gercek: { type: 'string' }, demo: { type: 'string' } },
 });
 const KEZ = Math.max(1, Number(secenekler.kez));
-
-/** Debian's Chromium, from CHROMIUM_PATH or PATH, as the end-to-end tests find it. */
-function chromiumYolu() {
-  const aday = process.env.CHROMIUM_PATH;
-  if (aday) {
-    if (!existsSync(aday)) throw new Error(`CHROMIUM_PATH points at ${aday}, which does not exist.`);
-    return aday;
-  }
-  for (const dizin of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const ad of ['chromium', 'chromium-browser']) {
-      const yol = path.join(dizin, ad);
-      if (existsSync(yol)) return yol;
-    }
-  }
-  throw new Error('Chromium was not found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
-}
 
 function bosPort() {
   return new Promise((coz, reddet) => {

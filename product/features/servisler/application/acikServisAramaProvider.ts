@@ -1,4 +1,4 @@
-import { asenkronAilesi } from 'velko_mobile/core';
+import { asenkronAilesi, basarili } from 'velko_mobile/core';
 import { servisRepositoryProvider } from '../data/servisRepositoryProvider.ts';
 import { ServisFiltresi } from '../model/ServisFiltresi.ts';
 import { ServisHizliFiltre } from '../model/ServisHizliFiltre.ts';
@@ -10,5 +10,5 @@ import type { ServisSatiri } from '../model/ServisSatiri.ts';
  */
 export const acikServisAramaProvider = asenkronAilesi((metin: string) => async (get) => {
   const sonuc = await get(servisRepositoryProvider).liste(new ServisFiltresi({ arama: metin, hizli: ServisHizliFiltre.acik }));
-  return sonuc.tur === 'Basarili' ? { tur: 'Basarili', deger: sonuc.deger.satirlar as readonly ServisSatiri[] } : sonuc;
+  return sonuc.tur === 'Basarili' ? basarili<readonly ServisSatiri[]>(sonuc.deger.satirlar) : sonuc;
 });

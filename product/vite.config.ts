@@ -8,6 +8,9 @@ import { mswCalisani } from '../tools/vite/mswCalisani.ts';
 import { onbellekCalisani } from '../tools/vite/onbellekCalisani.ts';
 import { AV_KISALTMA, AV_TEMA_RENGI, AV_UYGULAMA_ADI } from './app/kimlik.ts';
 
+/** What the login page may load of JavaScript, gzipped: it must open fast on a mid-range phone over a slow network. */
+const GIRIS_SAYFASI_SINIRI = 215 * 1024;
+
 export default defineConfig(({ mode }) => {
   const demo = mode === 'demo';
   const a = ayarlar(demo);
@@ -17,7 +20,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       webManifesti({ ad: AV_UYGULAMA_ADI, kisaAd: AV_KISALTMA, temaRengi: AV_TEMA_RENGI }),
-      ilkYukRaporu({ girisEkranlari: ['velko_mobile/giris'] }),
+      // The demo's entry holds the stand-in too; the budget is the real build's.
+      ilkYukRaporu({ girisEkranlari: ['velko_mobile/giris'], siniri: demo ? undefined : GIRIS_SAYFASI_SINIRI }),
       // AV_WEB_BASE_URL is only a text in QR codes: nothing connects to it.
       icerikGuvenligi([a.MASTER_BASE_URL, a.AV_BASE_URL]),
       // The stand-in's worker and the precaching worker would both claim scope "/".

@@ -35,10 +35,12 @@ export function ilkYukBoyutu(bundle: OutputBundle, girisModulleri: ReadonlySet<s
 export interface IlkYukRaporuSecenekleri {
   /** What the login route's screens import lazily, as the app writes it (`velko_mobile/giris`). */
   girisEkranlari: readonly string[];
+  /** The most bytes it may cost; a build above it fails, saying what it costs. */
+  siniri?: number;
 }
 
 /** Prints, after the build, what the login page costs to load. */
-export function ilkYukRaporu({ girisEkranlari }: IlkYukRaporuSecenekleri): Plugin {
+export function ilkYukRaporu({ girisEkranlari, siniri }: IlkYukRaporuSecenekleri): Plugin {
   let kok = '';
   const girisModulleri = new Set<string>();
   let satir = '';
@@ -60,6 +62,9 @@ export function ilkYukRaporu({ girisEkranlari }: IlkYukRaporuSecenekleri): Plugi
     generateBundle(_secenekler, bundle) {
       const { bayt, parcalar } = ilkYukBoyutu(bundle, girisModulleri);
       satir = `Login page: ${(bayt / 1024).toFixed(1)} kB of JavaScript, gzipped (${parcalar.length} chunks).\n`;
+      if (siniri !== undefined && bayt > siniri) {
+        this.error(`${satir.trim()} Its budget is ${(siniri / 1024).toFixed(1)} kB: load what was added on first use.\n  ${parcalar.join('\n  ')}`);
+      }
     },
     closeBundle() {
       process.stdout.write(satir);

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Snackbar from '@mui/material/Snackbar';
 import { useId, useState, type JSX } from 'react';
 import { OturumYok } from '../core/auth/oturum/oturumDurumu.ts';
 import { oturumProvider } from '../core/auth/oturum/oturumSaglayicilari.ts';
@@ -11,6 +10,7 @@ import { VelkoDisGolge } from '../widgets/marka/VelkoDisGolge.tsx';
 import { VelkoTotem } from '../widgets/marka/VelkoTotem.tsx';
 import { VelkoZemin } from '../widgets/marka/VelkoZemin.tsx';
 import { MesajKutusu } from '../widgets/temel/MesajKutusu.tsx';
+import { tembelModul, useTembelModul } from '../widgets/temel/tembelModul.ts';
 import { VelkoYuklemeEkrani } from '../widgets/yukleme_ekrani/VelkoYuklemeEkrani.tsx';
 import { FirmaSecimi } from './FirmaSecimi.tsx';
 import { GirisFormu } from './GirisFormu.tsx';
@@ -22,6 +22,9 @@ export interface GirisEkraniProps {
   /** The product's icon, shown in the rows of the company list. */
   ikon: VelkoIkonu;
 }
+
+// Shown only for a form sent with a field left empty, so it is fetched then.
+const snackbarModulu = tembelModul(() => import('@mui/material/Snackbar').then((m) => m.default));
 
 const TOTEM = 150;
 const YARICAP = 22;
@@ -44,6 +47,7 @@ export function GirisEkrani({ ikon }: GirisEkraniProps): JSX.Element {
   // Every missing-field warning gets a new key, so the one showing is replaced and timed afresh.
   const [uyari, setUyari] = useState(0);
   const [uyariAcik, setUyariAcik] = useState(false);
+  const Snackbar = useTembelModul(snackbarModulu, uyariAcik) ? snackbarModulu.yuklenen : undefined;
 
   const mesaj = durum.hata ?? (oturum instanceof OturumYok ? oturum.neden : undefined);
   const { secimGerekli, yukleniyor, hazirlaniyor } = durum;
@@ -130,15 +134,17 @@ export function GirisEkrani({ ikon }: GirisEkraniProps): JSX.Element {
           <VelkoYuklemeEkrani baslik={uygulamaAdi} mesaj="Çalışma alanınız hazırlanıyor…" />
         </Box>
       )}
-      <Snackbar
-        key={uyari}
-        open={uyariAcik && !hazirlaniyor}
-        autoHideDuration={4000}
-        onClose={(_olay, neden) => {
-          if (neden !== 'clickaway') setUyariAcik(false);
-        }}
-        message="Eksik zorunlu alan"
-      />
+      {Snackbar !== undefined && (
+        <Snackbar
+          key={uyari}
+          open={uyariAcik && !hazirlaniyor}
+          autoHideDuration={4000}
+          onClose={(_olay, neden) => {
+            if (neden !== 'clickaway') setUyariAcik(false);
+          }}
+          message="Eksik zorunlu alan"
+        />
+      )}
     </>
   );
 }

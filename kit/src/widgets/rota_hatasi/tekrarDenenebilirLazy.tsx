@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type JSX } from 'react';
+import { tembelModul } from '../temel/tembelModul.ts';
 import { ModulYuklemeHatasi } from './modulYuklemeHatasi.ts';
 
 /** A lazily loaded component, and the way to fetch its module before it is first drawn. */
@@ -25,14 +26,8 @@ export function tekrarDenenebilirLazy<P extends object>(
 ): OnYuklenebilir<(props: P) => JSX.Element> {
   // A fetch begun ahead is kept for the draw that needs it; a failed one is forgotten, so
   // that the draw (or its "Tekrar Dene") fetches anew.
-  let bekleyen: Promise<Record<string, unknown>> | undefined;
-  const al = () => {
-    bekleyen ??= modul().catch((neden: unknown) => {
-      bekleyen = undefined;
-      throw neden;
-    });
-    return bekleyen;
-  };
+  const getirilen = tembelModul(modul);
+  const al = () => getirilen.yukle();
   const yukle = async () => ({ default: (await al())[ad] as ComponentType<P> });
   const yeni = () => {
     const bu = lazy(() =>

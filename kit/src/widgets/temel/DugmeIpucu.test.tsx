@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { VelkoTemaSaglayici } from '../../theme/VelkoTemaSaglayici.tsx';
 import { AppIcons } from '../ikon/appIcons.ts';
 import { VelkoIkonDugmesi } from '../ust/VelkoIkonDugmesi.tsx';
@@ -24,5 +24,43 @@ describe('the buttons whose tooltip sits on a wrapper', () => {
     await userEvent.setup({ pointerEventsCheck: 0 }).hover(buton.parentElement!);
     expect(await screen.findByRole('tooltip')).toHaveTextContent(ipucu);
     expect(metniTasiyanlar(ad)).toEqual([buton]);
+  });
+});
+
+describe('the tooltip fetched on first use', () => {
+  // A module graph of its own for each test, so that the tooltip has not arrived yet.
+  const ciz = async () => {
+    vi.resetModules();
+    const [{ VelkoTemaSaglayici: Tema }, { AppIcons: Ikonlar }, { VelkoIkonDugmesi: Dugme }] = await Promise.all([
+      import('../../theme/VelkoTemaSaglayici.tsx'),
+      import('../ikon/appIcons.ts'),
+      import('../ust/VelkoIkonDugmesi.tsx'),
+    ]);
+    render(
+      <Tema>
+        <Dugme ikon={Ikonlar.edit} etiket="Düzenle" rol="create" eylem={() => undefined} />
+      </Tema>,
+    );
+    return screen.getByRole('button', { name: 'Düzenle' });
+  };
+
+  it('keeps the very button that was under the pointer when it arrives, so a press under way is not lost', async () => {
+    const buton = await ciz();
+    await userEvent.setup({ pointerEventsCheck: 0 }).hover(buton.parentElement!);
+    await screen.findByRole('tooltip');
+    expect(screen.getByRole('button', { name: 'Düzenle' })).toBe(buton);
+  });
+
+  it('opens on a long press that fetched it, and not on a tap', async () => {
+    const buton = await ciz();
+    const kutu = buton.parentElement!;
+    fireEvent.touchStart(kutu);
+    fireEvent.touchEnd(kutu);
+    fireEvent.mouseOver(kutu); // what a browser sends after a tap
+    await new Promise((bitti) => setTimeout(bitti, 900));
+    expect(screen.queryByRole('tooltip')).toBeNull();
+
+    fireEvent.touchStart(kutu);
+    expect(await screen.findByRole('tooltip', {}, { timeout: 1500 })).toHaveTextContent('Düzenle');
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState, type ComponentType, type JSX } from 'react';
 import { useStore, type Depo, type PrimitiveAtom } from '../../state/index.ts';
+import { tembelModul } from '../temel/tembelModul.ts';
 import type { AcikKatman } from './gecmisliKatmanlar.ts';
 import { useKatmanKonagi } from './katmanKonagi.ts';
 
@@ -30,24 +31,13 @@ export interface TembelKonakAyarlari<K extends AcikKatman, Y extends KatmanYonet
  * overlays are dismissed rather than left open unseen, and the next one fetches again.
  */
 export function tembelKonak<K extends AcikKatman, Y extends KatmanYoneticisi>(ayarlar: TembelKonakAyarlari<K, Y>): () => JSX.Element | null {
-  let bekleyen: Promise<ComponentType<KatmanGorunumuProps<K, Y>>> | undefined;
-  let yuklenen: ComponentType<KatmanGorunumuProps<K, Y>> | undefined;
-  const yukle = () => {
-    bekleyen ??= ayarlar.gorunum().then(
-      (gorunum) => (yuklenen = gorunum),
-      (neden: unknown) => {
-        bekleyen = undefined;
-        throw neden;
-      },
-    );
-    return bekleyen;
-  };
+  const gorunum = tembelModul(ayarlar.gorunum);
 
   return function TembelKonak(): JSX.Element | null {
     const katmanlar = useKatmanKonagi(ayarlar.katmanlarAtom, ayarlar.konakSayisiAtom);
     const depo = useStore();
     const yonetici = ayarlar.yonetici(depo);
-    const [hazir, setHazir] = useState(() => yuklenen !== undefined);
+    const [hazir, setHazir] = useState(() => gorunum.yuklenen !== undefined);
     const vazgec = useCallback(() => {
       for (const { kimlik } of depo.get(ayarlar.katmanlarAtom)) {
         yonetici.kapat(kimlik, undefined);
@@ -58,7 +48,7 @@ export function tembelKonak<K extends AcikKatman, Y extends KatmanYoneticisi>(ay
     useEffect(() => {
       if (!gerekli || hazir) return;
       let gecerli = true;
-      yukle().then(
+      gorunum.yukle().then(
         () => {
           if (gecerli) setHazir(true);
         },
@@ -72,7 +62,7 @@ export function tembelKonak<K extends AcikKatman, Y extends KatmanYoneticisi>(ay
       };
     }, [gerekli, hazir, vazgec]);
 
-    const Gorunum = hazir ? yuklenen : undefined;
+    const Gorunum = hazir ? gorunum.yuklenen : undefined;
     if (Gorunum === undefined) return null;
     return (
       <>

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { oturumNotifieri, temporalHazirla, urunProvider } from 'velko_mobile/core';
 import { ilkTemaProvider, kayitliTemaOku, temaSecenegiNotifieri } from 'velko_mobile/ekranlar';
@@ -31,12 +31,16 @@ async function main(): Promise<void> {
   avEkranOverrides(store);
   temaSecenegiNotifieri(store);
   oturumNotifieri(store);
-  kok.render(
-    <StrictMode>
-      <Provider store={store}>
-        <Uygulama />
-      </Provider>
-    </StrictMode>,
+  // Drawn as a transition, the first screen is rendered in slices between which the browser
+  // may paint and answer input, instead of in one long task on a slow phone.
+  startTransition(() =>
+    kok.render(
+      <StrictMode>
+        <Provider store={store}>
+          <Uygulama />
+        </Provider>
+      </StrictMode>,
+    ),
   );
   if (import.meta.env.PROD && !import.meta.env.VELKO_DEMO && 'serviceWorker' in navigator) {
     // Loaded apart so that the first screen's code does not carry it. Without the worker

@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { ayarlar, tanimlar } from '../tools/ayarlar.ts';
+import { acilisGorunumu } from '../tools/vite/acilisGorunumu.ts';
 import { icerikGuvenligi } from '../tools/vite/icerikGuvenligi.ts';
 import { ilkYukRaporu } from '../tools/vite/ilkYukBoyutu.ts';
 import { webManifesti } from '../tools/vite/manifest.ts';
@@ -20,6 +21,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       webManifesti({ ad: AV_UYGULAMA_ADI, kisaAd: AV_KISALTMA, temaRengi: AV_TEMA_RENGI }),
+      acilisGorunumu(AV_UYGULAMA_ADI),
       // The demo's entry holds the stand-in too; the budget is the real build's.
       ilkYukRaporu({ girisEkranlari: ['velko_mobile/giris'], siniri: demo ? undefined : GIRIS_SAYFASI_SINIRI }),
       // AV_WEB_BASE_URL is only a text in QR codes: nothing connects to it.

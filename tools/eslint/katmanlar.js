@@ -1,6 +1,7 @@
 // Import boundaries of the workspace, checked on every import and re-export:
 //  - the kit never imports the app;
-//  - the app and the stand-in reach the kit only through its package entries;
+//  - the app and the stand-in reach the kit only through its package entries (the build's
+//    own tools, which run in Node before any bundling, read its constants from their files);
 //  - the stand-in reaches the app's wire records only through its one entry;
 //  - inside a feature, model -> data -> application -> presentation: a layer
 //    imports only layers below it;
@@ -72,7 +73,7 @@ const kural = {
           context.report({ node: dugum, messageId: 'kitUygulamayaBakamaz', data: { hedef: belirtec } });
           return;
         }
-      } else if (hedefAlan === 'kit' || belirtec.startsWith('velko_mobile/src')) {
+      } else if (kaynakAlan !== 'tools' && (hedefAlan === 'kit' || belirtec.startsWith('velko_mobile/src'))) {
         context.report({ node: dugum, messageId: 'kitIcineErisim' });
         return;
       }

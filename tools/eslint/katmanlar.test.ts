@@ -20,6 +20,7 @@ const ret = (dosya: string, code: string, messageId: string, data?: Record<strin
 
 tester.run('katmanlar', katmanlar.rules.katmanlar, {
   valid: [
+    dava('tools/vite/x.ts', "import { x } from '../../kit/src/theme/velkoYuzeyTokens.ts';"),
     dava('product/features/servisler/presentation/ServislerEkrani.tsx', "import { x } from '../application/ServislerNotifier.ts';"),
     dava('product/features/servisler/presentation/ServislerEkrani.tsx', "import { Rotalar } from '../../../core/rotalar/Rotalar.ts';"),
     dava('product/features/servisler/presentation/ServislerEkrani.tsx', "import { x } from '../../../core/yetki/presentation/useIslemIzinli.ts';"),

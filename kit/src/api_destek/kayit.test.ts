@@ -159,6 +159,14 @@ describe('equality and hash', () => {
     expect(Ust.karma(bir)).toBe(Ust.karma({ ...bir }));
     expect(Ust.esit({ metin: 'a' }, { metin: 'a', etiketler: undefined })).toBe(true);
   });
+
+  it('never takes a record read by another declaration of the same fields as equal', () => {
+    const Ikiz = kayit('Ikiz', { ad: alan.metin(), renk: alan.numaralandirma(Renk) });
+    const json = { ad: 'x', renk: 1 };
+    const [alt, ikiz] = [Alt.coz(json), Ikiz.coz(json)];
+    expect([Alt.esit(alt, ikiz), Ikiz.esit(ikiz, alt)]).toEqual([false, false]);
+    expect([Alt.esit(alt, Alt.coz(json)), Alt.esit(alt, { ad: 'x', renk: Renk.Kirmizi })]).toEqual([true, true]);
+  });
 });
 
 describe('text form', () => {

@@ -8,6 +8,10 @@ const GIZLI_AD = /sifre|parola|password|token|nonce|imza|signature|secret|apikey
 
 const KAYIT: unique symbol = Symbol('kayit');
 
+// The declaration that read a record, on the prototype of every record it reads, so that two
+// record types with the same fields never compare equal. The fields stay the object's own.
+const OKUYAN: unique symbol = Symbol('okuyan');
+
 /** The value type of a kind, a field, a record declaration or an enumeration's member. */
 export type Tip<K> = K extends Tur<infer T> ? T : NumaralandirmaUyesi<K>;
 
@@ -43,16 +47,20 @@ interface AlanBilgisi {
 
 type Degerler = Readonly<Record<string, unknown>>;
 
+const okuyanOf = (kayit: unknown): unknown => (kayit as { readonly [OKUYAN]?: unknown })[OKUYAN];
+
 class KayitTanimi<T> implements Kayit<T> {
   readonly [KAYIT] = true as const;
   // Not `#alanlar`: `secenekli` gives a field with options an object made with `Object.create`
   // over this record, and its reads and writes reach the fields through the prototype.
   private readonly alanlar: readonly AlanBilgisi[];
+  private readonly ornek: object;
 
   constructor(
     readonly ad: string,
     tanim: Readonly<Record<string, Alan<unknown>>>,
   ) {
+    this.ornek = Object.create(Object.prototype, { [OKUYAN]: { value: this } }) as object;
     this.alanlar = Object.entries(tanim).map(([alanAdi, alan]) => {
       const anahtar = alan.anahtar ?? alanAdi;
       return {
@@ -69,7 +77,7 @@ class KayitTanimi<T> implements Kayit<T> {
 
   coz(json: unknown): T {
     if (!nesneMi(json)) throw new DegerHatasi(`${this.ad}: expected a JSON object, got ${jsonTuru(json)}`);
-    const sonuc: Record<string, unknown> = {};
+    const sonuc = Object.create(this.ornek) as Record<string, unknown>;
     let alan: AlanBilgisi | undefined;
     try {
       for (alan of this.alanlar) {
@@ -96,8 +104,11 @@ class KayitTanimi<T> implements Kayit<T> {
     return json;
   }
 
+  /** Field by field; never equal when the two were read by two different declarations. */
   esit(a: T, b: T): boolean {
     if (a === b) return true;
+    const [ka, kb] = [okuyanOf(a), okuyanOf(b)];
+    if (ka !== undefined && kb !== undefined && ka !== kb) return false;
     for (const alan of this.alanlar) {
       const x = (a as Degerler)[alan.ad];
       const y = (b as Degerler)[alan.ad];

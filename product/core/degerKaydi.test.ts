@@ -104,3 +104,34 @@ describe('degerKaydi', () => {
     expect(() => degerKaydi('Bozuk', { hash: tip<number>() })).toThrow(/hash/);
   });
 });
+
+describe('a map field', () => {
+  class Haritali extends degerKaydi('Haritali', { alanlar: tip<ReadonlyMap<string, Para>>() }) {}
+
+  it('compares and hashes by entries whatever their order, and shows them', () => {
+    const a = new Haritali({
+      alanlar: new Map([
+        ['x', new Para(1n)],
+        ['y', new Para(2n)],
+      ]),
+    });
+    const b = new Haritali({
+      alanlar: new Map([
+        ['y', new Para(2n)],
+        ['x', new Para(1n)],
+      ]),
+    });
+    expect([a.esit(b), a.hash() === b.hash()]).toEqual([true, true]);
+    expect(a.esit(new Haritali({ alanlar: new Map([['x', new Para(1n)]]) }))).toBe(false);
+    expect(a.toString()).toBe('Haritali(alanlar: {x: Para(1 kuruş), y: Para(2 kuruş)})');
+  });
+
+  it('keeps its own copy, which cannot be changed through the record', () => {
+    const kaynak = new Map([['x', new Para(1n)]]);
+    const kayit = new Haritali({ alanlar: kaynak });
+    kaynak.set('y', new Para(2n));
+    expect([...kayit.alanlar.keys()]).toEqual(['x']);
+    expect(() => (kayit.alanlar as Map<string, Para>).set('z', Para.sifir)).toThrow(TypeError);
+    expect(kayit.copyWith({}).alanlar).toBe(kayit.alanlar);
+  });
+});

@@ -9,6 +9,9 @@ export function degerEsit(a: unknown, b: unknown): boolean {
   if (Array.isArray(a)) {
     return Array.isArray(b) && a.length === b.length && a.every((oge, sira) => degerEsit(oge, b[sira]));
   }
+  if (a instanceof Map) {
+    return b instanceof Map && a.size === b.size && [...a].every(([anahtar, deger]) => b.has(anahtar) && degerEsit(deger, b.get(anahtar)));
+  }
   if (typeof a !== 'object' || a === null) return false;
   const { esit, equals } = a as { esit?: unknown; equals?: unknown };
   if (typeof esit === 'function') return (esit as (diger: unknown) => boolean).call(a, b);
@@ -34,6 +37,8 @@ function listeHash(degerler: readonly unknown[]): number {
 /** A hash that values equal under `degerEsit` share. */
 function degerHash(deger: unknown): number {
   if (Array.isArray(deger)) return listeHash(deger);
+  // Maps are equal whatever the order of their entries, so their hash is too.
+  if (deger instanceof Map) return [...deger].reduce<number>((h, [anahtar, d]) => (h + (degerHash(anahtar) ^ degerHash(d))) | 0, 7);
   switch (typeof deger) {
     case 'string':
       return metinHash(deger);
@@ -63,6 +68,7 @@ function nesneHash(deger: object): number {
 
 function degerMetni(deger: unknown): string {
   if (Array.isArray(deger)) return `[${deger.map(degerMetni).join(', ')}]`;
+  if (deger instanceof Map) return `{${[...deger].map(([anahtar, d]) => `${degerMetni(anahtar)}: ${degerMetni(d)}`).join(', ')}}`;
   return String(deger ?? 'null');
 }
 
@@ -131,6 +137,32 @@ export interface DegerKaydiSinifi<A> {
 /** The constructor's argument of a value record class: `export type XAlanlari = Alanlari<typeof X>`. */
 export type Alanlari<S> = S extends DegerKaydiSinifi<infer A> ? KayitGirdisi<A> : never;
 
+/** A map a record hands out: its entries are fixed once it is built. */
+class DonukMap<K, V> extends Map<K, V> {
+  constructor(girdi: Iterable<readonly [K, V]>) {
+    super();
+    for (const [anahtar, deger] of girdi) super.set(anahtar, deger);
+  }
+
+  override set(): this {
+    throw new TypeError('A map of a value record cannot be changed.');
+  }
+
+  override delete(): boolean {
+    throw new TypeError('A map of a value record cannot be changed.');
+  }
+
+  override clear(): void {
+    throw new TypeError('A map of a value record cannot be changed.');
+  }
+}
+
+function donuk(deger: unknown): unknown {
+  if (Array.isArray(deger)) return Object.freeze([...deger]);
+  if (deger instanceof Map && !(deger instanceof DonukMap)) return new DonukMap(deger);
+  return deger;
+}
+
 const YONTEMLER: ReadonlySet<string> = new Set(['constructor', 'esit', 'hash', 'toString', 'copyWith']);
 
 interface AlanBilgisi {
@@ -147,7 +179,8 @@ type Degerler = Readonly<Record<string, unknown>>;
  * builds keep it) and its fields in order. A model extends the class it gives, adding
  * methods and getters but no fields, since the instance is frozen once the fields are set:
  * `export class X extends degerKaydi('X', { ad: tip<string>(), … }) {}`. A list is kept as
- * a frozen copy, so the caller's later changes do not reach the record.
+ * a frozen copy and a map as a copy that cannot be changed, so the caller's later changes
+ * do not reach the record; maps compare by their entries, whatever their order.
  */
 export function degerKaydi<A extends Tanim>(ad: string, tanim: A): DegerKaydiSinifi<A> {
   const alanlar: readonly AlanBilgisi[] = Object.entries(tanim).map(([alanAdi, alan]) => {
@@ -165,7 +198,7 @@ export function degerKaydi<A extends Tanim>(ad: string, tanim: A): DegerKaydiSin
       for (const alan of alanlar) {
         let deger = girdi[alan.ad];
         if (deger === undefined && alan.varsayilanli) deger = alan.varsayilan;
-        (this as Record<string, unknown>)[alan.ad] = Array.isArray(deger) ? Object.freeze([...deger]) : deger;
+        (this as Record<string, unknown>)[alan.ad] = donuk(deger);
       }
       Object.freeze(this);
     }

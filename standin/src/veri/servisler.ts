@@ -104,6 +104,9 @@ export interface StandinServis {
 export interface ServisVerisi extends ServisTanimVerisi {
   /** Oldest arrival first. */
   servisler: StandinServis[];
+  /** The operation keys of the creates already applied (orders and products), with the id each created. */
+  servisIslemAnahtarlari: Map<string, string>;
+  urunIslemAnahtarlari: Map<string, string>;
 }
 
 const USTALAR = [
@@ -295,7 +298,7 @@ export function servislerOlustur(cariler: readonly StandinCari[], hareketler: re
   const enBuyukNo = Math.max(0, ...kayitli.map((s) => Number(s.servisNo.replace(/\D/g, '')) || 0));
   const acik = acikServisler(cariler, tanim, bugun, enBuyukNo + 1, takipNo);
   const servisler = [...kayitli, ...acik].sort((a, b) => a.gelisTarihi.localeCompare(b.gelisTarihi));
-  return { ...tanim, servisler };
+  return { ...tanim, servisler, servisIslemAnahtarlari: new Map(), urunIslemAnahtarlari: new Map() };
 }
 
 /**

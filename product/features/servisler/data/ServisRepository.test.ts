@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { arizalar, standinVerisi } from 'standin';
+import { http, HttpResponse } from 'msw';
+import { arizalar, standinVerisi, urunYolu } from 'standin';
 import { standinKur, standinSunucusu } from 'standin/node';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TarihAraligi, type SayfaliListe, type Sonuc } from 'velko_mobile/core';
@@ -98,5 +99,45 @@ describe('ServisRepository.liste', () => {
 describe('ServisRepository.musteriTelefonlari', () => {
   it("gives both of the customer's numbers in order", async () => {
     expect(deger(await repo.musteriTelefonlari('c70b52a3-5d15-4d9b-b9ef-dc889e399b07'))).toEqual(['0505 271 94 10', '0216 345 12 98']);
+  });
+});
+
+describe('ServisRepository.detay and belgeGorunurluk', () => {
+  const belgeli = () => {
+    const servis = standinVerisi().servisler.find((s) => s.urunler.some((u) => u.belgeler.length > 0));
+    const belge = servis?.urunler.flatMap((u) => u.belgeler)[0];
+    if (servis === undefined || belge === undefined) throw new Error('belgeli servis yok');
+    return { servis, belge };
+  };
+
+  it('reads an order of the stand-in with its devices, and fails with its text for an unknown one', async () => {
+    const { servis } = belgeli();
+    const detay = deger(await repo.detay(servis.id));
+    expect(detay).toMatchObject({ id: servis.id, servisNo: servis.servisNo });
+    expect(detay.urunler.map((u) => u.id).sort()).toEqual(servis.urunler.map((u) => u.id).sort());
+    const yok = await repo.detay('00000000-0000-4000-8000-000000000000');
+    expect(yok).toMatchObject({ tur: 'Basarisiz', hata: { statusCode: 404 } });
+  });
+
+  it('changes the visibility with the last read stamp; a stale stamp is refused with 409 and nothing changes', async () => {
+    const { belge } = belgeli();
+    const eskiDamga = belge.damga;
+    const yeni = deger(await repo.belgeGorunurluk(belge.id, eskiDamga, !belge.musteriyeGoster));
+    expect(yeni.musteriyeGoster).toBe(belge.musteriyeGoster);
+    expect(yeni.damga).toBe(belge.damga);
+    expect(yeni.damga).not.toBe(eskiDamga);
+    const ikinci = await repo.belgeGorunurluk(belge.id, eskiDamga, !yeni.musteriyeGoster);
+    expect(ikinci).toMatchObject({ tur: 'Basarisiz', hata: { statusCode: 409 } });
+    expect(belge.musteriyeGoster).toBe(yeni.musteriyeGoster);
+  });
+
+  it('counts a success whose attachment has no id as a failure', async () => {
+    standinSunucusu.use(
+      http.put(urunYolu('/api/Servis/BelgeGorunurluk'), () =>
+        HttpResponse.json({ data: { musteriyeGoster: true }, statusCode: 200, succeeded: true }),
+      ),
+    );
+    const sonuc = await repo.belgeGorunurluk('b', 'd', true);
+    expect(sonuc).toMatchObject({ tur: 'Basarisiz', hata: { mesaj: 'Müşteriye göster değiştirilemedi.' } });
   });
 });

@@ -6,7 +6,7 @@ import { oturumAnahtariProvider, oturumNesliProvider } from 'velko_mobile/core';
 import { temaSecenegiProvider } from 'velko_mobile/ekranlar';
 import { useAtomValue } from 'velko_mobile/state';
 import { VelkoTemaSaglayici } from 'velko_mobile/theme';
-import { OkutucuSayfasiKonagi, VelkoAltSayfaKonagi } from 'velko_mobile/widgets';
+import { OkutucuSayfasiKonagi, VelkoAltSayfaKonagi, VelkoPencereKonagi } from 'velko_mobile/widgets';
 import { avRotalari } from './rotalar/avRotalari.tsx';
 
 type Router = ReturnType<typeof createBrowserRouter>;
@@ -47,6 +47,7 @@ export function Uygulama() {
       <GlobalStyles styles={{ body: { transition: 'background-color 200ms linear, color 200ms linear' } }} />
       <RouterProvider router={router} />
       <VelkoAltSayfaKonagi />
+      <VelkoPencereKonagi />
       <OkutucuSayfasiKonagi />
     </VelkoTemaSaglayici>
   );

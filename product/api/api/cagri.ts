@@ -27,6 +27,8 @@ export interface Cagri<Z, B = never> {
   /** The envelope record the reply decodes to, looked up in the type registry by its name. */
   readonly yanit: Kayit<Z>;
   readonly iptal?: AbortSignal;
+  /** A time-out of this call alone, in milliseconds, in place of the client's. */
+  readonly zamanAsimi?: number;
 }
 
 const GUVENLIK: readonly GuvenlikGereksinimi[] = Object.freeze([
@@ -62,6 +64,7 @@ export async function cagir<Z, B = never>(istemci: AxiosInstance, c: Cagri<Z, B>
     params: c.sorgu ?? {},
     velkoEk: { secure: GUVENLIK },
     ...(c.iptal ? { signal: c.iptal } : {}),
+    ...(c.zamanAsimi !== undefined ? { timeout: c.zamanAsimi } : {}),
   };
 
   try {

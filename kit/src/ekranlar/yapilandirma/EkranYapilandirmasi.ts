@@ -1,6 +1,6 @@
 import type { Oturum } from '../../core/auth/oturum.ts';
 import type { Sonuc } from '../../core/errors/sonuc.ts';
-import { overrideGerekli, type Depo } from '../../state/index.ts';
+import { overrideGerekli, type Depo, type Getter } from '../../state/index.ts';
 import type { BaglantiliKayit } from '../bildirim/BaglantiliKayit.ts';
 import type { HatirlaticiTuru } from '../hatirlatici/hatirlaticiTuru.ts';
 
@@ -36,9 +36,13 @@ export interface EkranYapilandirmasi {
   readonly baglantiAcilabilir: (store: Depo, kayit: BaglantiliKayit) => boolean;
   /** Opens a linked record that `baglantiAcilabilir` accepted. */
   readonly baglantiAc: (git: EkranGezgini, store: Depo, kayit: BaglantiliKayit) => Promise<void>;
-  /** The label and receipt printers that may be chosen; absent until the product's printing is in place. */
-  readonly etiketYazicilari?: (store: Depo) => Promise<Sonuc<readonly ProfilYazici[]>>;
-  readonly fisYazicilari?: (store: Depo) => Promise<Sonuc<readonly ProfilYazici[]>>;
+  /**
+   * The label and receipt printers that may be chosen; none offered when absent. They read what
+   * they need through `oku` (a store's `get`, or a provider's) before their first wait, so that
+   * the list is loaded again when that changes.
+   */
+  readonly etiketYazicilari?: (oku: Getter) => Promise<Sonuc<readonly ProfilYazici[]>>;
+  readonly fisYazicilari?: (oku: Getter) => Promise<Sonuc<readonly ProfilYazici[]>>;
 }
 
 /** The product's screen configuration; reading it before the product sets it fails. */

@@ -1,6 +1,6 @@
-import { HatirlaticiTuru, type BaglantiliKayit, type EkranYapilandirmasi } from 'velko_mobile/ekranlar';
-import { guidMi } from 'velko_mobile/core';
-import type { Depo } from 'velko_mobile/state';
+import { HatirlaticiTuru, type BaglantiliKayit, type EkranYapilandirmasi, type ProfilYazici } from 'velko_mobile/ekranlar';
+import { guidMi, urunDioProvider, type Sonuc } from 'velko_mobile/core';
+import type { Depo, Getter } from 'velko_mobile/state';
 import { Rotalar } from '../../rotalar/Rotalar.ts';
 import { islemIzinliProvider } from '../../yetki/application/yetkiSaglayicilari.ts';
 import { AvIslem } from '../../yetki/model/AvIslem.ts';
@@ -24,6 +24,12 @@ function izinli(store: Depo, kayit: BaglantiliKayit): boolean {
   return store.get(islemIzinliProvider(islem));
 }
 
+/** The agent's printers of one kind; the printing code loads with the first list, not with the app's start. */
+async function yazicilar(oku: Getter, kip: 'etiket' | 'fis'): Promise<Sonuc<readonly ProfilYazici[]>> {
+  const istemci = oku(urunDioProvider);
+  return (await import('../data/profilYazicilari.ts')).profilYazicilari(istemci, kip);
+}
+
 /**
  * What the kit's common screens get from the app. A linked product opens at its service and
  * a customer at its card, each only with the right to view it; reminders the kit opens itself,
@@ -43,4 +49,6 @@ export const avEkranYapilandirmasi: EkranYapilandirmasi = Object.freeze<EkranYap
     const rota = baglantiRotasi(kayit);
     if (rota !== undefined) await git(rota, { replace: true });
   },
+  etiketYazicilari: (oku) => yazicilar(oku, 'etiket'),
+  fisYazicilari: (oku) => yazicilar(oku, 'fis'),
 });

@@ -34,3 +34,8 @@ export function servisSuzgeciIstegi(state: unknown): GezinmeIstegi | undefined {
   const istek = (state as Partial<Record<keyof ServisSuzgeciDurumu, unknown>>).servisSuzgeci;
   return istekMi(istek) ? istek : undefined;
 }
+
+/** The search text that the global search hands to a list; the list applies each request object once. */
+export interface ListeAramaIstegi {
+  readonly metin: string;
+}

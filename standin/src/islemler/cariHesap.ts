@@ -155,22 +155,30 @@ const KOD_ONEKI: Readonly<Record<number, string>> = {
   [CARI_KART.Satici]: 'SAT',
 };
 
-const sonrakiKod: IslemIsleyicisi = ({ request, veri }) => {
-  const tur = Number(sorgu(request, 'kartTuru'));
+/** The code the next account of this kind would get; none for an unknown kind. */
+export function sonrakiHesapKodu(veri: StandinVeri, tur: number): string | undefined {
   const onek = KOD_ONEKI[tur];
-  if (onek === undefined) throw new IslemHatasi(400, ['Kart türü geçersiz.']);
+  if (onek === undefined) return undefined;
   const desen = new RegExp(`^${onek}-(\\d+)$`);
   const enBuyuk = Math.max(0, ...veri.cariler.map((c) => Number(desen.exec(c.hesapKodu)?.[1] ?? 0)));
-  return zarf(`${onek}-${String(enBuyuk + 1).padStart(onek.length > 3 ? 2 : 4, '0')}`);
+  return `${onek}-${String(enBuyuk + 1).padStart(onek.length > 3 ? 2 : 4, '0')}`;
+}
+
+const sonrakiKod: IslemIsleyicisi = ({ request, veri }) => {
+  const kod = sonrakiHesapKodu(veri, Number(sorgu(request, 'kartTuru')));
+  if (kod === undefined) throw new IslemHatasi(400, ['Kart türü geçersiz.']);
+  return zarf(kod);
 };
 
-/** The reads of the current-account controller, under "/api/CariHesap/…". */
+/** The reads of the current-account controller, under "/api/CariHesap/…", and the document list. */
 export const cariHesapIslemleri: HttpHandler[] = [
   islem('post', urunYolu('/api/CariHesap/GetAll'), korumali(getAll)),
   islem('get', urunYolu('/api/CariHesap/GetById'), korumali(getById)),
   islem('get', urunYolu('/api/CariHesap/GetOzet'), korumali(getOzet)),
   islem('post', urunYolu('/api/CariHesap/GetHareketler'), korumali(getHareketler)),
   islem('post', urunYolu('/api/CariHesap/GetBelgeler'), korumali(getBelgeler)),
+  // The document controller's list: the same documents, of every account unless one is named.
+  islem('post', urunYolu('/api/CariBelge/GetAll'), korumali(getBelgeler)),
   islem('post', urunYolu('/api/CariHesap/QrIleBul'), korumali(qrIleBul)),
   islem('post', urunYolu('/api/CariHesap/AyniKayitlar'), korumali(ayniKayitlar)),
   islem('get', urunYolu('/api/CariHesap/SonrakiKod'), korumali(sonrakiKod)),

@@ -62,12 +62,28 @@ export interface AcikKalem {
 
 export function acikKalemler(hareketler: readonly HesapHareketi[]): AcikKalem[] {
   const gecerli = hareketler.filter((h) => !h.hareket.iptalMi);
-  let odenen = gecerli.filter((h) => h.ba === 1).reduce((t, h) => t + h.hareket.tutar, 0);
+  // A credit pays the documents its lines name first; what it does not name pays the oldest debits.
+  const ayrilan = new Map<string, number>();
+  let odenen = 0;
+  for (const { hareket } of gecerli.filter((h) => h.ba === 1)) {
+    let serbest = hareket.tutar;
+    for (const k of hareket.kaynaklar ?? []) {
+      ayrilan.set(k.belgeId, (ayrilan.get(k.belgeId) ?? 0) + k.tutar);
+      serbest -= k.tutar;
+    }
+    odenen += serbest;
+  }
   const acik: AcikKalem[] = [];
   for (const { hareket } of gecerli.filter((h) => h.ba === 0)) {
-    const kapanan = Math.min(odenen, hareket.tutar);
+    const adina = hareket.belgeId === hareket.id ? 0 : (ayrilan.get(hareket.id) ?? 0);
+    const ayrilmis = Math.min(hareket.tutar, (ayrilan.get(hareket.belgeId) ?? 0) + adina);
+    // What a named document does not need goes to the oldest debits.
+    odenen += (ayrilan.get(hareket.belgeId) ?? 0) + adina - ayrilmis;
+    ayrilan.delete(hareket.belgeId);
+    ayrilan.delete(hareket.id);
+    const kapanan = Math.min(odenen, hareket.tutar - ayrilmis);
     odenen -= kapanan;
-    const kalan = kurus(hareket.tutar - kapanan);
+    const kalan = kurus(hareket.tutar - ayrilmis - kapanan);
     if (kalan > 0) acik.push({ hareket, kalan, vade: hareket.vadeTarihi ?? hareket.tarih });
   }
   return acik;

@@ -45,7 +45,7 @@ export function siralaniyor<T extends Siralanabilir>(
   };
 }
 
-function yerel(t: TarihSaat): Temporal.PlainDateTime {
+export function yerel(t: TarihSaat): Temporal.PlainDateTime {
   return t instanceof Temporal.Instant ? t.toZonedDateTimeISO(Temporal.Now.timeZoneId()).toPlainDateTime() : t;
 }
 

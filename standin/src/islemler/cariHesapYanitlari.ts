@@ -115,7 +115,7 @@ export function ayniKayit(
 // Receipts settle debts rather than stand for a document of their own.
 const KAYNAK_BELGELER: ReadonlySet<number> = new Set([CARI_BELGE.Servis, CARI_BELGE.Satis, CARI_BELGE.Alis, CARI_BELGE.CariDevirFisi]);
 
-function kaynakBelge(h: StandinCariHareket): KaynakBelgeOzetDTO | undefined {
+export function kaynakBelge(h: StandinCariHareket): KaynakBelgeOzetDTO | undefined {
   if (!KAYNAK_BELGELER.has(h.belgeTuru)) return undefined;
   return {
     id: h.belgeId,

@@ -31,6 +31,8 @@ export interface StandinCariHareket {
   aciklama?: string;
   /** A cancelled movement stays listed but counts in no total. */
   iptalMi: boolean;
+  /** Of a credit (a receipt's lines): the amounts it pays on named documents, before the rest pays the oldest debits. */
+  kaynaklar?: { belgeId: string; tutar: number }[];
   kilitli: boolean;
 }
 
@@ -119,6 +121,8 @@ const SATIRLAR: readonly Satir[] = [
   ['SAT-0001', 20, 'alis', 6250, 'Pompa ve rulman alımı'],
   ['SAT-0002', 60, 'alis', 9800, 'Anakart ve güç kartı alımı'],
   ['SAT-0002', 30, 'tediye', 9800],
+  ['SAT-0003', 210, 'alis', 3150.4, 'Rezistans ve termostat alımı'],
+  ['DGR-0001', 45, 'devir', 1234.56, 'Aidat ve ortak alan giderleri'],
   // Collections of the last two weeks, today's among them, so the day's and the fortnight's takings show.
   ['MUS-0024', 0, 'havale', 5000],
   ['MUS-0023', 0, 'nakit', 1300],

@@ -45,6 +45,8 @@ export interface StandinCari {
 export interface CariVerisi {
   /** Every account, customers first, in the order they were opened. */
   cariler: StandinCari[];
+  /** The accounts created under each operation key, so that a repeated create stores nothing. */
+  cariIslemAnahtarlari: Map<string, { id: string; hesapKodu: string }>;
 }
 
 /** The cash desk and the bank account that collections go to. */
@@ -453,6 +455,65 @@ function digerHesaplar(): StandinCari[] {
       },
       CARI_KART.Satici,
     ),
+    firma(
+      {
+        id: '6b0f3c52-7e1d-4a8b-9c2e-5d4f1a0b3e76',
+        hesapKodu: 'SAT-0003',
+        unvan: 'Marmara Beyaz Eşya Yedek Parça San. Tic. Ltd. Şti.',
+        irtibat1: 'Oya Kaplan',
+        telefon1: '0262 335 41 90',
+        vergiNo: '6021457389',
+        vergiDairesi: 'Tepecik',
+        il: 'Kocaeli',
+        ilce: 'Gebze',
+        adres: 'Sultan Orhan Mah. 1025. Sok. No: 8',
+        postaKodu: '41400',
+        qrKodu: 'MP3ZQ8K1TB6XN4WD9CV2JH5RGA',
+        aktif: false,
+        aciklama: 'Çalışma durduruldu.',
+      },
+      CARI_KART.Satici,
+    ),
+    firma(
+      {
+        id: '2c8e4a17-93b5-4f60-8d1a-7e3b9c5f0d24',
+        hesapKodu: 'DGR-0001',
+        unvan: 'Moda Apartmanı Yöneticiliği',
+        irtibat1: 'Sevgi Yalçın',
+        telefon1: '0216 338 52 17',
+        il: 'İstanbul',
+        ilce: 'Kadıköy',
+        adres: 'Caferağa Mah. Moda Cad. No: 40',
+        postaKodu: '34710',
+        qrKodu: 'MH7VK2N9PD4QX8ZB3TW6CF1RJE',
+      },
+      CARI_KART.Diger,
+    ),
+    firma(
+      {
+        id: '9d5a1e63-0c4f-4b7e-a2d8-3f6b8e1c7a90',
+        hesapKodu: 'DGR-0002',
+        unvan: 'Hızlı Kurye Moda Şubesi',
+        telefon1: '0216 414 66 03',
+        il: 'İstanbul',
+        ilce: 'Kadıköy',
+        qrKodu: 'MR2WD6T8KB1VN5XQ9HC3ZJ7PFG',
+      },
+      CARI_KART.Diger,
+    ),
+    firma(
+      {
+        id: 'e47b2f90-5a3c-4d1e-9b68-0c2d7f4a8e15',
+        hesapKodu: 'DGR-0003',
+        unvan: 'Yeldeğirmeni Depo Kiralama',
+        telefon1: '0216 345 90 12',
+        il: 'İstanbul',
+        ilce: 'Kadıköy',
+        qrKodu: 'MB8XN3Q6VK9TD2WZ5RH1CJ4PGF',
+        aktif: false,
+      },
+      CARI_KART.Diger,
+    ),
     musteri(
       {
         id: '0d9be66a-9423-4423-bf5d-6e60c368d153',
@@ -481,9 +542,9 @@ function digerHesaplar(): StandinCari[] {
   ];
 }
 
-/** The demo accounts: 25 customers, two suppliers, a technician, the cash desk and the bank. */
+/** The demo accounts: 25 customers, three suppliers, three other accounts, a technician, the cash desk and the bank; a few of each kind inactive. */
 export function carilerOlustur(): CariVerisi {
-  return { cariler: [...musteriler(), ...digerHesaplar()] };
+  return { cariler: [...musteriler(), ...digerHesaplar()], cariIslemAnahtarlari: new Map() };
 }
 
 /** The name the back end shows for an account: a title, else first name and surname. */

@@ -17,7 +17,8 @@ const TEKNISYEN = '7a2c9e41-5b03-4d8f-a6e2-1f4b8c0d9e35';
 
 /**
  * The demo user may do everything. The technician works on services and looks up
- * customers and stock, but has no part in trade, receivables or new cards.
+ * customers and stock, but has no part in trade, receivables, suppliers, other accounts
+ * or new cards.
  */
 export function menuYetkileriOlustur(): MenuYetkiVerisi {
   return {
@@ -34,6 +35,8 @@ export function menuYetkileriOlustur(): MenuYetkiVerisi {
             MenuEnum.GunlukDefter,
             MenuEnum.BorcluListesi,
             MenuEnum.AlacakTakibiBelge,
+            MenuEnum.Saticilar,
+            MenuEnum.DigerCariHesaplar,
           ],
           yasakIslemler: [
             { menu: MenuEnum.Musteriler, islem: RecordType.Create },

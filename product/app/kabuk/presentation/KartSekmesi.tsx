@@ -2,7 +2,9 @@ import { useState, type JSX } from 'react';
 import Box from '@mui/material/Box';
 import { useNavigate } from 'react-router';
 import { HizliSuzgecSatiri, SegmentliSayfa, type SegmentSecenegi } from 'velko_mobile/widgets';
+import type { ListeAramaIstegi } from '../../../core/rotalar/gezinmeEkleri.ts';
 import { Rotalar } from '../../../core/rotalar/Rotalar.ts';
+import { MusterilerEkrani } from '../../../features/musteriler/presentation/MusterilerEkrani.tsx';
 import { AvIslem } from '../../../core/yetki/model/AvIslem.ts';
 import { useIslemIzinli } from '../../../core/yetki/presentation/useIslemIzinli.ts';
 import { KartSegmenti, SEGMENT_ETIKETLERI, StokAltSegmenti } from '../model/segmentler.ts';
@@ -17,10 +19,12 @@ const STOK_SUZGECLERI = [
 export interface KartSekmesiProps {
   segment: KartSegmenti;
   stokAlt: StokAltSegmenti;
+  /** The global search's request, handed to the account list. */
+  aramaIstegi?: ListeAramaIstegi;
 }
 
 /** The Kart tab: the accounts, and the stock cards and slips, as far as the user may view them. */
-export function KartSekmesi({ segment, stokAlt }: KartSekmesiProps): JSX.Element {
+export function KartSekmesi({ segment, stokAlt, aramaIstegi }: KartSekmesiProps): JSX.Element {
   const git = useNavigate();
   const ara = useAramaEylemi();
   const musteriEkle = useIslemIzinli(AvIslem.musteriEkle);
@@ -42,7 +46,9 @@ export function KartSekmesi({ segment, stokAlt }: KartSekmesiProps): JSX.Element
   if (stok || stokFisi) segmentler.push([KartSegmenti.stok, SEGMENT_ETIKETLERI.stok]);
 
   const govde = (s: KartSegmenti) =>
-    s === KartSegmenti.stok && stok && stokFisi ? (
+    s === KartSegmenti.hesap ? (
+      <MusterilerEkrani aramaIstegi={aramaIstegi} />
+    ) : s === KartSegmenti.stok && stok && stokFisi ? (
       <Box sx={{ flexShrink: 0, px: 2, pb: '4px' }}>
         <HizliSuzgecSatiri suzgecler={STOK_SUZGECLERI} secili={etkinAlt} secildi={(deger) => setSecim({ girdi: stokAlt, secili: deger })} />
       </Box>

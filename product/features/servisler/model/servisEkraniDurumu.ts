@@ -1,11 +1,9 @@
+import type { ListeAramaIstegi } from '../../../core/rotalar/gezinmeEkleri.ts';
 import { ServisFiltresi } from './ServisFiltresi.ts';
 import { hizliFiltreAdiyla } from './ServisHizliFiltre.ts';
 import type { ServisSuzgecIstegi } from './ServisSuzgecIstegi.ts';
 
-/** The one-shot search text another screen hands to a list. */
-export interface ListeAramaIstegi {
-  readonly metin: string;
-}
+export type { ListeAramaIstegi };
 
 /** The service list screen's own state: the filter, the requests applied last, the search row's key. */
 export interface ServisEkraniDurumu {

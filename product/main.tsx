@@ -5,7 +5,6 @@ import { ilkTemaProvider, kayitliTemaOku, temaSecenegiNotifieri } from 'velko_mo
 import { createStore, Provider } from 'velko_mobile/state';
 import { BaslangicHatasi } from './app/BaslangicHatasi.tsx';
 import { Uygulama } from './app/Uygulama.tsx';
-import { avEkranOverrides } from './core/ekran/application/avEkranOverrides.ts';
 import { baslangicDenetimi } from './app/urun.ts';
 
 async function main(): Promise<void> {
@@ -28,7 +27,6 @@ async function main(): Promise<void> {
   const store = createStore();
   store.set(urunProvider, urun);
   store.set(ilkTemaProvider, ilkTema);
-  avEkranOverrides(store);
   temaSecenegiNotifieri(store);
   oturumNotifieri(store);
   // Drawn as a transition, the first screen is rendered in slices between which the browser

@@ -32,7 +32,7 @@ test('the technician sees neither the trade tab nor the actions the rights bar',
 
   await sekme(page, 'Kart').click();
   await expect(page.getByRole('button', { name: 'Hesap', pressed: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Ara' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ara', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Yeni Ekle' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Alacaklar' })).toHaveCount(0);
   await erisilebilirlikDenetle(page);

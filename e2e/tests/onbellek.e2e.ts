@@ -36,7 +36,8 @@ async function calisanlaAc(page: Page, adres = SW_ADRESI): Promise<void> {
   await page.goto(`${adres}/`);
   await expect(page.getByRole('button', { name: 'Giriş Yap' })).toBeVisible();
   await expect
-    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state), { intervals: [100] })
+    // Installing fetches the whole precache list first, which grows with every screen.
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state), { intervals: [100], timeout: 20_000 })
     .toBe('activated');
   await page.reload();
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);

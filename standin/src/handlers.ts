@@ -2,13 +2,23 @@ import type { HttpHandler } from 'msw';
 import { bilinmeyenYollar } from './bilinmeyenYollar.ts';
 import { bildirimIslemleri } from './islemler/bildirim.ts';
 import { cariHesapIslemleri } from './islemler/cariHesap.ts';
+import { cariHesapKartiIslemleri } from './islemler/cariHesapKarti.ts';
+import { cariHesapKayitIslemleri } from './islemler/cariHesapKaydi.ts';
 import { dashboardIslemleri } from './islemler/dashboard.ts';
 import { hatirlaticiIslemleri } from './islemler/hatirlatici.ts';
+import { kasaIslemleri } from './islemler/kasa.ts';
 import { masterAuthIslemleri } from './islemler/masterAuth.ts';
 import { menuYetkiIslemleri } from './islemler/menuYetki.ts';
+import { musteriPortaliIslemleri } from './islemler/musteriPortali.ts';
 import { raporIslemleri } from './islemler/rapor.ts';
+import { servisBelgeGorunurluguIslemleri } from './islemler/servisBelgeGorunurlugu.ts';
+import { servisBelgeleriIslemleri } from './islemler/servisBelgeleri.ts';
 import { servisIslemleri } from './islemler/servis.ts';
+import { servisKayitIslemleri } from './islemler/servisKaydi.ts';
 import { servisTanimIslemleri } from './islemler/servisTanimlari.ts';
+import { stokIslemleri } from './islemler/stok.ts';
+import { urunIslemleri } from './islemler/urun.ts';
+import { uzaktanEtiketIslemleri } from './islemler/uzaktanEtiket.ts';
 
 /**
  * Every operation of the demo and the tests. Operation lists go before the catch-all; the
@@ -17,12 +27,22 @@ import { servisTanimIslemleri } from './islemler/servisTanimlari.ts';
 export const handlers: HttpHandler[] = [
   ...masterAuthIslemleri,
   ...cariHesapIslemleri,
+  ...cariHesapKartiIslemleri,
+  ...cariHesapKayitIslemleri,
+  ...musteriPortaliIslemleri,
   ...servisIslemleri,
+  ...servisKayitIslemleri,
+  ...urunIslemleri,
+  ...servisBelgeGorunurluguIslemleri,
   ...servisTanimIslemleri,
+  ...stokIslemleri,
   ...menuYetkiIslemleri,
   ...bildirimIslemleri,
   ...dashboardIslemleri,
   ...raporIslemleri,
   ...hatirlaticiIslemleri,
+  ...kasaIslemleri,
+  ...uzaktanEtiketIslemleri,
+  ...servisBelgeleriIslemleri,
   ...bilinmeyenYollar,
 ];

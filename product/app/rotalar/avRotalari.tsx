@@ -10,7 +10,11 @@ import { OturumKapisi } from './OturumKapisi.tsx';
 const Kabuk = tekrarDenenebilirLazy(() => import('../kabuk/presentation/Kabuk.tsx'), 'Kabuk');
 const AcilisEkrani = tekrarDenenebilirLazy(() => import('velko_mobile/giris'), 'AcilisEkrani');
 const GirisEkrani = tekrarDenenebilirLazy(() => import('velko_mobile/giris'), 'GirisEkrani');
+const EkranAyarlari = tekrarDenenebilirLazy(() => import('./EkranAyarlari.tsx'), 'EkranAyarlari');
 const BildirimlerEkrani = tekrarDenenebilirLazy(() => import('velko_mobile/ekranlar/bildirimler'), 'BildirimlerEkrani');
+const profilSayfalari = () => import('velko_mobile/ekranlar/profil');
+const ProfilSayfasi = tekrarDenenebilirLazy(profilSayfalari, 'ProfilSayfasi');
+const FirmaSecimiSayfasi = tekrarDenenebilirLazy(profilSayfalari, 'FirmaSecimiSayfasi');
 
 /**
  * Fetches, once the login screen is drawn and the browser is idle, the shell, the home tab
@@ -21,6 +25,7 @@ function GirisSonrasiOnYukleme(): null {
   useEffect(() => {
     const yukle = () => {
       Kabuk.onYukle();
+      EkranAyarlari.onYukle();
       anaSekmeyiOnYukle();
       menuYetkiApisiniYukle().catch(() => {});
     };
@@ -63,19 +68,33 @@ export function avRotalari(): RouteObject[] {
             </Suspense>
           ),
         },
-        kabukRotasi({
-          dallar: kabukDallari(),
-          ustRotalar: ustRotalar(),
-          anaSayfa: Rotalar.anaSayfa,
-          kabuk: (gezinme) => (
-            <Suspense>
-              <Kabuk gezinme={gezinme} />
-            </Suspense>
-          ),
-        }),
+        ekranAyarli(
+          kabukRotasi({
+            dallar: kabukDallari(),
+            ustRotalar: ustRotalar(),
+            anaSayfa: Rotalar.anaSayfa,
+            kabuk: (gezinme) => (
+              <Suspense>
+                <Kabuk gezinme={gezinme} />
+              </Suspense>
+            ),
+          }),
+        ),
       ],
     },
   ];
+}
+
+/** The shell's route, whose tabs and pages find the screen configuration in the store. */
+function ekranAyarli(rota: RouteObject): RouteObject {
+  return {
+    ...rota,
+    element: (
+      <Suspense>
+        <EkranAyarlari>{rota.element}</EkranAyarlari>
+      </Suspense>
+    ),
+  };
 }
 
 /** The full-screen pages above the shell. */
@@ -86,6 +105,22 @@ function ustRotalar(): RouteObject[] {
       element: (
         <Suspense fallback={<VelkoBekliyor metin="Yükleniyor…" doldur />}>
           <BildirimlerEkrani />
+        </Suspense>
+      ),
+    },
+    {
+      path: Rotalar.profil,
+      element: (
+        <Suspense fallback={<VelkoBekliyor metin="Yükleniyor…" doldur />}>
+          <ProfilSayfasi />
+        </Suspense>
+      ),
+    },
+    {
+      path: Rotalar.firma,
+      element: (
+        <Suspense fallback={<VelkoBekliyor metin="Yükleniyor…" doldur />}>
+          <FirmaSecimiSayfasi />
         </Suspense>
       ),
     },

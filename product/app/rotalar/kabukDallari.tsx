@@ -10,6 +10,8 @@ const UrunServisleriSayfasi = tekrarDenenebilirLazy(
   () => import('../../features/servisler/presentation/UrunServisleriSayfasi.tsx'),
   'UrunServisleriSayfasi',
 );
+const ServisDetaySayfasi = tekrarDenenebilirLazy(() => import('../../features/servisler/presentation/ServisDetaySayfasi.tsx'), 'ServisDetaySayfasi');
+const BelgeEkleSayfasi = tekrarDenenebilirLazy(() => import('../../features/servisler/presentation/belge/BelgeEkleSayfasi.tsx'), 'BelgeEkleSayfasi');
 const TicariSekmesi = tekrarDenenebilirLazy(() => import('../kabuk/presentation/TicariSekmesi.tsx'), 'TicariSekmesi');
 const KartSekmesi = tekrarDenenebilirLazy(() => import('../kabuk/presentation/KartSekmesi.tsx'), 'KartSekmesi');
 
@@ -54,6 +56,14 @@ export function kabukDallari(): KabukDali[] {
             </KabukSayfasi>
           ),
         })),
+        {
+          path: RotaDesenleri.servis,
+          element: <ServisDetaySayfasi />,
+        },
+        {
+          path: RotaDesenleri.belgeEkle,
+          element: <BelgeEkleSayfasi />,
+        },
         {
           path: RotaDesenleri.urunServisleri,
           element: (

@@ -19,6 +19,8 @@ function doldur(desen: string, degerler: Readonly<Record<string, string>>): stri
 
 /** The patterns of the routes that take parameters, each written once: the route table matches them, the builders below fill them. */
 export const RotaDesenleri = Object.freeze({
+  servis: '/servisler/:servisId',
+  belgeEkle: '/servisler/:servisId/urun/:servisUrunId/belge-ekle',
   urunServisleri: '/urunler/:urunId/servisler',
 });
 
@@ -46,11 +48,11 @@ export const Rotalar = Object.freeze({
   satisFormu: '/satis-form',
   alimFormu: '/alim-form',
 
-  servis: (servisId: string) => `/servisler/${parca(servisId)}`,
+  servis: (servisId: string) => doldur(RotaDesenleri.servis, { servisId }),
   servisDuzenle: (servisId: string) => `/servis-form/${parca(servisId)}`,
   servisYeniCariyle: (cariId: string) => yolla('/servis-form', [['cari', cariId]]),
   servisDuzenleStokla: (servisId: string, stokId: string) => yolla(`/servis-form/${parca(servisId)}`, [['stok', stokId]]),
-  belgeEkle: (servisId: string, servisUrunId: string) => `/servisler/${parca(servisId)}/urun/${parca(servisUrunId)}/belge-ekle`,
+  belgeEkle: (servisId: string, servisUrunId: string) => doldur(RotaDesenleri.belgeEkle, { servisId, servisUrunId }),
   araServis: (servisId: string) => `/ara/servis/${parca(servisId)}`,
   urun: (urunId: string) => `/urunler/${parca(urunId)}`,
   urunServisleri: (urunId: string, ad: string) => yolla(doldur(RotaDesenleri.urunServisleri, { urunId }), [['ad', ad]]),

@@ -2,15 +2,31 @@ import { bildirimlerOlustur, type BildirimVerisi } from './bildirimler.ts';
 import { carilerOlustur, type CariVerisi } from './cariler.ts';
 import { cariHareketleriOlustur, type CariHareketVerisi } from './cariHareketleri.ts';
 import { hatirlaticilarOlustur, type HatirlaticiVerisi } from './hatirlaticilar.ts';
+import { makbuzlarOlustur, type MakbuzVerisi } from './makbuzlar.ts';
 import { menuYetkileriOlustur, type MenuYetkiVerisi } from './menuYetkileri.ts';
 import { oturumVerisiOlustur, type OturumVerisi } from './oturum.ts';
+import { portalDavetleriOlustur, type PortalDavetVerisi } from './portalDavetleri.ts';
 import { servislerOlustur, type ServisVerisi } from './servisler.ts';
+import { stoklarOlustur, type StokVerisi } from './stoklar.ts';
+import { yazicilarOlustur, type YaziciVerisi } from './yazicilar.ts';
+import { yuklemelerOlustur, type YuklemeVerisi } from './yuklemeler.ts';
 
 /**
  * The stand-in's whole in-memory data set. Each domain adds its part here: its
  * own interface in this folder, joined into this type and built in `veriOlustur`.
  */
-export type StandinVeri = OturumVerisi & CariVerisi & CariHareketVerisi & ServisVerisi & MenuYetkiVerisi & HatirlaticiVerisi & BildirimVerisi;
+export type StandinVeri = OturumVerisi &
+  CariVerisi &
+  CariHareketVerisi &
+  MakbuzVerisi &
+  PortalDavetVerisi &
+  ServisVerisi &
+  MenuYetkiVerisi &
+  HatirlaticiVerisi &
+  BildirimVerisi &
+  YaziciVerisi &
+  YuklemeVerisi &
+  StokVerisi;
 
 /** A fresh data set; nothing is shared with an earlier one. */
 export function veriOlustur(): StandinVeri {
@@ -25,9 +41,14 @@ export function veriOlustur(): StandinVeri {
     ...oturum,
     ...cari,
     ...hareketler,
+    ...makbuzlarOlustur(),
+    ...portalDavetleriOlustur(),
     ...servis,
+    ...stoklarOlustur(servis.servisStoklari),
     ...menuYetkileriOlustur(),
     ...hatirlatici,
+    ...yazicilarOlustur(),
+    ...yuklemelerOlustur(),
     ...bildirimlerOlustur(cari.cariler, servis.servisler, servis.urunKatalogu, hatirlatici.hatirlaticilar, bugun),
   };
 }

@@ -14,3 +14,4 @@ export { harfler } from './harfler.ts';
 export { Yukleniyor } from './Yukleniyor.tsx';
 export { BosDurum, type BosDurumProps } from './BosDurum.tsx';
 export { HataDurum, type HataDurumProps } from './HataDurum.tsx';
+export { tembelModul, useTembelModul, type TembelModul } from './tembelModul.ts';

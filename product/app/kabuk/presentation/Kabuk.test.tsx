@@ -1,7 +1,7 @@
 import { configure, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { arizalar } from 'standin';
-import { standinKur } from 'standin/node';
+import { standinKur, standinSunucusu } from 'standin/node';
 import { describe, expect, it } from 'vitest';
 import { DEMO, TEKNISYEN, testOturumu } from '../../../core/testOturumu.ts';
 import { rotalariCiz } from '../../../core/testSayfasi.tsx';
@@ -47,6 +47,32 @@ describe('Kabuk', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
     expect(await sekmeler()).toEqual(['Ana', 'Servis', 'Ticari', 'Kart']);
   });
+
+  it("reads the home tab's data while the rights are on their way, not after them", async () => {
+    const YASAK = '/api/MenuYetki/GetEffectiveForbiddenOperationsForCurrentUser';
+    for (const yol of [KARA, YASAK]) arizalar.ekle({ tur: 'gecikme', ms: 400 }, { yol });
+    const olaylar: string[] = [];
+    const yolu = (istek: Request) => new URL(istek.url).pathname;
+    const basladi = ({ request }: { request: Request }) => {
+      if (yolu(request).startsWith('/api/Dashboard/')) olaylar.push(`istek ${yolu(request)}`);
+    };
+    const yanitlandi = ({ request }: { request: Request }) => {
+      if ([KARA, YASAK].includes(yolu(request))) olaylar.push('yetkiler');
+    };
+    standinSunucusu.events.on('request:start', basladi);
+    standinSunucusu.events.on('response:mocked', yanitlandi);
+    try {
+      await kur('/ana-sayfa');
+      expect(await sekmeler()).toEqual(['Ana', 'Servis', 'Ticari', 'Kart']);
+      expect(olaylar.slice(0, 2).sort()).toEqual(['istek /api/Dashboard/Get', 'istek /api/Dashboard/GetGrafikler']);
+      // The screen takes up those reads rather than sending its own.
+      await screen.findByText(/^Son 14 gün/);
+      expect(olaylar.filter((o) => o.startsWith('istek')).sort()).toEqual(['istek /api/Dashboard/Get', 'istek /api/Dashboard/GetGrafikler']);
+    } finally {
+      standinSunucusu.events.removeListener('request:start', basladi);
+      standinSunucusu.events.removeListener('response:mocked', yanitlandi);
+    }
+  }, 15_000);
 
   it('logs out from the error page', async () => {
     arizalar.ekle({ tur: 'sunucuHatasi', status: 503 }, { yol: KARA });

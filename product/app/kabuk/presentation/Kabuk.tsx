@@ -1,7 +1,10 @@
-import type { JSX } from 'react';
-import { useAtomValue } from 'velko_mobile/state';
+import { useEffect, useRef, type JSX } from 'react';
+import { useLocation } from 'react-router';
+import { useAtomValue, useStore } from 'velko_mobile/state';
 import { VelkoKabuk, type GezinmeKabugu, type KabukSekmeTanimi } from 'velko_mobile/widgets';
 import { gorunurSekmelerProvider, menuKaraListesiProvider, yasakIslemlerProvider } from '../../../core/yetki/application/yetkiSaglayicilari.ts';
+import { Rotalar } from '../../../core/rotalar/Rotalar.ts';
+import { KisaMesajKonagi } from '../../../shared/widgets/KisaMesajKonagi.tsx';
 import { KabukHataSayfasi } from './KabukHataSayfasi.tsx';
 import { SEKME_TANIMLARI } from './sekmeTanimlari.ts';
 
@@ -14,6 +17,26 @@ export function Kabuk({ gezinme }: KabukProps): JSX.Element {
   const kara = useAtomValue(menuKaraListesiProvider);
   const yasak = useAtomValue(yasakIslemlerProvider);
   const gorunur = useAtomValue(gorunurSekmelerProvider);
+  const store = useStore();
+  const { pathname } = useLocation();
+  const acilisYolu = useRef(pathname);
+
+  useEffect(() => {
+    // The home tab waits for the rights before it is drawn; its data needs none of them.
+    if (acilisYolu.current !== Rotalar.anaSayfa) return;
+    let birak: (() => void) | undefined;
+    let bitti = false;
+    import('./AnaSayfaAlani.tsx').then(
+      ({ anaSayfaVerisiniOnOku }) => {
+        if (!bitti) birak = anaSayfaVerisiniOnOku(store);
+      },
+      () => {}, // the tab's own load reports it
+    );
+    return () => {
+      bitti = true;
+      birak?.();
+    };
+  }, [store]);
 
   if (kara.hata !== undefined && !kara.yukleniyor) return <KabukHataSayfasi hata={kara.hata} />;
 
@@ -25,5 +48,11 @@ export function Kabuk({ gezinme }: KabukProps): JSX.Element {
     const tanim = SEKME_TANIMLARI.get(sekme);
     return tanim === undefined ? [] : [tanim];
   });
-  return <VelkoKabuk kabuk={gezinme} sekmeler={sekmeler} hazir={hazir} />;
+  return (
+    <>
+      <VelkoKabuk kabuk={gezinme} sekmeler={sekmeler} hazir={hazir} />
+      {/* Above the tabs and the full-screen pages alike, so a message outlives the form that showed it. */}
+      <KisaMesajKonagi />
+    </>
+  );
 }

@@ -1,4 +1,6 @@
 import { asenkronDeger, veriSurumuProvider, type AsenkronDeger, type Sonuc } from 'velko_mobile/core';
+import { bugunHatirlaticilariProvider } from 'velko_mobile/ekranlar';
+import type { Depo } from 'velko_mobile/state';
 import { anaSayfaRepositoryProvider } from '../data/anaSayfaRepositoryProvider.ts';
 import type { AnaSayfaRepository } from '../data/AnaSayfaRepository.ts';
 import type { AnaSayfaOzeti } from '../model/AnaSayfaOzeti.ts';
@@ -24,3 +26,18 @@ export const anaSayfaSerileriProvider = anaSayfaDegeri<AnaSayfaSerileri>((r) => 
 
 /** The customers expected to pay. */
 export const odemeBekleyenlerProvider = anaSayfaDegeri<OdemeBekleyenler>((r) => r.odemeBekleyenler());
+
+/**
+ * Starts reading what the dashboard shows every user, for a shell that opens on it: the
+ * reads then travel beside the rights' instead of after them. They stay watched until the
+ * returned release, as the home tab, kept alive, watches them, so that the screen drawn
+ * later finds the answers in place.
+ */
+export function anaSayfaVerisiniOnOku(store: Depo): () => void {
+  const birakilacaklar = [anaSayfaOzetiProvider.durumProvider, anaSayfaSerileriProvider.durumProvider, bugunHatirlaticilariProvider].map((deger) =>
+    store.sub(deger, () => {}),
+  );
+  return () => {
+    for (const birak of birakilacaklar) birak();
+  };
+}

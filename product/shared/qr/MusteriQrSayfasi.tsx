@@ -41,21 +41,13 @@ export function MusteriQrSayfasi({ adres, ad, yenile }: MusteriQrSayfasiProps): 
   }, []);
 
   const yenilemeyiSor = async (yenileyici: QrYenileyici) => {
-    const evet = await VelkoPencere.goster<boolean>(depo, (baslikKimligi, yanitla) => (
-      <VelkoPencere
-        baslikKimligi={baslikKimligi}
-        baslik="QR'ı Yenile"
-        eylemler={
-          <>
-            <VelkoButton etiket="Vazgeç" rol="secondary" onPressed={() => yanitla(false)} />
-            <VelkoButton etiket="QR'ı Yenile" rol="delete" onPressed={() => yanitla(true)} />
-          </>
-        }
-      >
-        Hesap QR'ı yenilensin mi? Basılı ya da paylaşılmış eski QR'lar artık çalışmaz.
-      </VelkoPencere>
-    ));
-    if (evet !== true || !gosteriliyor.current) return;
+    const evet = await VelkoPencere.onayla(depo, {
+      baslik: "QR'ı Yenile",
+      metin: "Hesap QR'ı yenilensin mi? Basılı ya da paylaşılmış eski QR'lar artık çalışmaz.",
+      eylem: "QR'ı Yenile",
+      rol: 'delete',
+    });
+    if (!evet || !gosteriliyor.current) return;
     setYenileniyor(true);
     setMesaj(undefined);
     const sonuc = await yenileyici();

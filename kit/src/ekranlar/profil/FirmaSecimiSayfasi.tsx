@@ -16,8 +16,8 @@ import { BosDurum } from '../../widgets/temel/BosDurum.tsx';
 import { HataDurum } from '../../widgets/temel/HataDurum.tsx';
 import { VelkoPill } from '../../widgets/temel/VelkoPill.tsx';
 import { Yukleniyor } from '../../widgets/temel/Yukleniyor.tsx';
+import { VelkoPencere } from '../../widgets/ust/VelkoPencere.tsx';
 import { VelkoUstCubuk } from '../../widgets/ust/VelkoUstCubuk.tsx';
-import { OnayPenceresi, type OnaySorusu } from '../ortak/OnayPenceresi.tsx';
 import { ekranYapilandirmasiProvider } from '../yapilandirma/EkranYapilandirmasi.ts';
 
 type Secenekler = { tur: 'yukleniyor' } | { tur: 'veri'; deger: FirmaSecenekleri } | { tur: 'hata'; hata: unknown };
@@ -70,7 +70,6 @@ export function FirmaSecimiSayfasi(): JSX.Element {
   const yapilandirma = useAtomValue(ekranYapilandirmasiProvider);
   const durum = useAtomValue(seceneklerDurumu);
   const [geciyor, setGeciyor] = useState(false);
-  const [soru, setSoru] = useState<{ soru: OnaySorusu; secenek: FirmaSecenegi } | undefined>(undefined);
   const [mesaj, setMesaj] = useState<string | undefined>(undefined);
   const gosteriliyor = useRef(false);
 
@@ -102,14 +101,13 @@ export function FirmaSecimiSayfasi(): JSX.Element {
         <FirmaListesi
           secenekler={durum.deger}
           sec={(secenek) =>
-            setSoru({
-              secenek,
-              soru: {
-                baslik: `${secenek.tenantAd} şirketine geçilsin mi?`,
-                metin: 'Açık ekranlar kapanır ve ana sayfaya dönülür.',
-                eylem: 'Geç',
-                rol: 'save',
-              },
+            void VelkoPencere.onayla(store, {
+              baslik: `${secenek.tenantAd} şirketine geçilsin mi?`,
+              metin: 'Açık ekranlar kapanır ve ana sayfaya dönülür.',
+              eylem: 'Geç',
+              rol: 'save',
+            }).then((evet) => {
+              if (evet && gosteriliyor.current) void gec(secenek);
             })
           }
         />
@@ -120,14 +118,6 @@ export function FirmaSecimiSayfasi(): JSX.Element {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <VelkoUstCubuk baslik="Şirket Seç" geri={() => geriGit(yapilandirma.rotalar.anaSayfa, { replace: true })} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{govde}</Box>
-      <OnayPenceresi
-        soru={soru?.soru}
-        yanitla={(evet) => {
-          const secenek = soru?.secenek;
-          setSoru(undefined);
-          if (evet && secenek !== undefined && gosteriliyor.current) void gec(secenek);
-        }}
-      />
       <Snackbar open={mesaj !== undefined} message={mesaj} autoHideDuration={4000} onClose={() => setMesaj(undefined)} />
     </Box>
   );

@@ -12,6 +12,7 @@ import { JwtYuku } from '../../core/auth/jwtYuku.ts';
 import { Provider } from '../../state/index.ts';
 import { VelkoTemaSaglayici } from '../../theme/VelkoTemaSaglayici.tsx';
 import { VelkoAltSayfaKonagi } from '../../widgets/ust/VelkoAltSayfaKonagi.tsx';
+import { VelkoPencereKonagi } from '../../widgets/ust/VelkoPencereKonagi.tsx';
 import { bildirimTercihKaynagiYapiciProvider, type BildirimTercihKaynagi } from '../bildirim/BildirimTercihKaynagi.ts';
 import { ekranYapilandirmasiProvider, type ProfilYazici } from '../yapilandirma/EkranYapilandirmasi.ts';
 import { FirmaSecimiSayfasi } from './FirmaSecimiSayfasi.tsx';
@@ -63,6 +64,7 @@ async function sayfa({ rol = 'Müdür', etiket = async () => basarili([]), fis =
       <VelkoTemaSaglayici>
         <RouterProvider router={router} />
         <VelkoAltSayfaKonagi />
+        <VelkoPencereKonagi />
       </VelkoTemaSaglayici>
     </Provider>,
   );

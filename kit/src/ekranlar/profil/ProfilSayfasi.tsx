@@ -17,9 +17,9 @@ import { VelkoSatir } from '../../widgets/satir/VelkoSatir.tsx';
 import { useGeriGit } from '../../widgets/sayfa/useGeriGit.ts';
 import { AltSayfaTutamaci } from '../../widgets/ust/AltSayfaTutamaci.tsx';
 import { VelkoAltSayfa } from '../../widgets/ust/VelkoAltSayfa.tsx';
+import { VelkoPencere, type VelkoOnaySorusu } from '../../widgets/ust/VelkoPencere.tsx';
 import { VelkoUstCubuk } from '../../widgets/ust/VelkoUstCubuk.tsx';
 import { bildirimTercihKaynagiProvider } from '../bildirim/BildirimTercihKaynagi.ts';
-import { OnayPenceresi, type OnaySorusu } from '../ortak/OnayPenceresi.tsx';
 import { ekranYapilandirmasiProvider, type ProfilYazici } from '../yapilandirma/EkranYapilandirmasi.ts';
 import { hatirlaticiBildirimiNotifieri, hatirlaticiBildirimiProvider } from './hatirlaticiBildirimi.ts';
 import { ProfilEkrani } from './ProfilEkrani.tsx';
@@ -29,7 +29,7 @@ import { etiketYazicilariProvider, fisYazicilariProvider } from './yaziciListele
 
 const SURUM = '0.1.0';
 const KAYNAK_YOK = atom<ListeDurumu<boolean>>(ListeDurumu.yukleniyor);
-const CIKIS_SORUSU: OnaySorusu = { baslik: 'Çıkış yapılsın mı?', eylem: 'Çıkış Yap', rol: 'delete' };
+const CIKIS_SORUSU: VelkoOnaySorusu = { baslik: 'Çıkış yapılsın mı?', eylem: 'Çıkış Yap', rol: 'delete' };
 const TANIM_YOLU = " yok. Yazıcıyı bilgisayarda Tanımlar › Yazıcı › Yazıcı Tanımı'ndan ekleyin.";
 
 /** "Bilgisayar üzerinden", followed by the chosen printer's name when the loaded list holds it. */
@@ -94,7 +94,6 @@ export function ProfilSayfasi(): JSX.Element {
   const fisSecili = useAtomValue(fisYaziciKimligiProvider);
   const degistirilebilir = useAtomValue(firmaDegistirilebilirProvider);
   const [mesaj, setMesaj] = useState<string | undefined>(undefined);
-  const [soru, setSoru] = useState<OnaySorusu | undefined>(undefined);
   const gosteriliyor = useRef(false);
 
   useEffect(() => {
@@ -149,7 +148,11 @@ export function ProfilSayfasi(): JSX.Element {
             }
             fisYaziciOzeti={yaziciOzeti(fisListesi, fisSecili)}
             fisYaziciSec={() => void yaziciSec('Fiş yazıcısı', fisYazicilariProvider, fisSecili, (id) => fisYaziciKimligiNotifieri(store).sec(id))}
-            cikisYap={() => setSoru(CIKIS_SORUSU)}
+            cikisYap={() =>
+              void VelkoPencere.onayla(store, CIKIS_SORUSU).then((evet) => {
+                if (evet) void oturumNotifieri(store).kapat();
+              })
+            }
             hatirlaticiBildirimiDegistir={(acik) =>
               void hatirlaticiBildirimiNotifieri(store)
                 .ayarla(acik)
@@ -160,13 +163,6 @@ export function ProfilSayfasi(): JSX.Element {
           />
         )}
       </Box>
-      <OnayPenceresi
-        soru={soru}
-        yanitla={(evet) => {
-          setSoru(undefined);
-          if (evet) void oturumNotifieri(store).kapat();
-        }}
-      />
       <Snackbar open={mesaj !== undefined} message={mesaj} autoHideDuration={4000} onClose={() => setMesaj(undefined)} />
     </Box>
   );

@@ -5,6 +5,7 @@ import { useAtomValue, useStore } from '../../state/index.ts';
 import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
 import { VelkoButton } from '../temel/VelkoButton.tsx';
 import { cikisOnayiKonaklariAtom, cikisSorusuAtom, cikisSorusunuKapat, type AcikCikisSorusu } from './belirsizdenCikisOnayi.ts';
+import { pencereKagidi } from '../ust/pencereKagidi.ts';
 
 function CikisDiyalogu(): JSX.Element {
   const t = useVelkoTokens();
@@ -21,21 +22,7 @@ function CikisDiyalogu(): JSX.Element {
       aria-labelledby="cikis-onayi-baslik"
       aria-describedby="cikis-onayi-soru"
       slotProps={{
-        paper: {
-          sx: {
-            m: 3,
-            width: '100%',
-            maxWidth: 400,
-            borderRadius: '16px',
-            backgroundColor: t.yuzey,
-            color: t.metin,
-            border: `1px solid ${t.kenar}`,
-            boxShadow: 'none',
-            // The dialog takes the focus only to hold it inside; a ring around all of it says nothing.
-            outline: 'none',
-            p: 3,
-          },
-        },
+        paper: { sx: pencereKagidi(t) },
       }}
     >
       <Box component="h2" id="cikis-onayi-baslik" sx={{ m: 0, fontSize: 18, fontWeight: 700, lineHeight: '24px' }}>

@@ -3,6 +3,7 @@ import Dialog from '@mui/material/Dialog';
 import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
 import { useKatmanGecisi } from './katmanKonagi.ts';
 import type { AcikPencere, PencereYoneticisi } from './pencereYoneticisi.ts';
+import { pencereKagidi } from './pencereKagidi.ts';
 
 interface KatmanProps {
   sayfa: AcikPencere;
@@ -25,20 +26,7 @@ export function PencereKatmani({ sayfa, yonetici }: KatmanProps): JSX.Element {
       aria-labelledby={baslikKimligi}
       slotProps={{
         transition: gecis,
-        paper: {
-          sx: {
-            m: 3,
-            width: '100%',
-            maxWidth: 400,
-            borderRadius: '16px',
-            backgroundColor: t.yuzey,
-            color: t.metin,
-            border: `1px solid ${t.kenar}`,
-            boxShadow: 'none',
-            outline: 'none',
-            p: 3,
-          },
-        },
+        paper: { sx: pencereKagidi(t) },
       }}
     >
       {icerik(kapat)}

@@ -2,6 +2,8 @@ import type { JSX, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { Depo } from '../../state/index.ts';
 import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
+import { VelkoButton } from '../temel/VelkoButton.tsx';
+import type { VelkoButonRolu } from '../temel/velkoButonRolu.ts';
 import { PencereYoneticisi, type PencereIcerigi } from './pencereYoneticisi.ts';
 
 let sonBaslik = 0;
@@ -20,10 +22,16 @@ export function VelkoPencere({ baslikKimligi, baslik, children, eylemler }: Velk
   const t = useVelkoTokens();
   return (
     <>
-      <Box component="h2" id={baslikKimligi} sx={{ m: 0, fontSize: 18, fontWeight: 700, lineHeight: '24px', color: t.metin }}>
+      <Box
+        component="h2"
+        id={baslikKimligi}
+        sx={{ m: 0, fontSize: 18, fontWeight: 700, lineHeight: '24px', color: t.metin, overflowWrap: 'anywhere' }}
+      >
         {baslik}
       </Box>
-      <Box sx={{ mt: 1.5, fontSize: 14, lineHeight: '20px', color: t.solukMetin, overflowWrap: 'anywhere' }}>{children}</Box>
+      {children !== undefined && children !== null && (
+        <Box sx={{ mt: 1.5, fontSize: 14, lineHeight: '20px', color: t.solukMetin, overflowWrap: 'anywhere' }}>{children}</Box>
+      )}
       <Box sx={{ mt: 3, display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 1 }}>{eylemler}</Box>
     </>
   );
@@ -41,4 +49,31 @@ VelkoPencere.goster = function goster<T>(
   const baslikKimligi = `velko-pencere-${++sonBaslik}`;
   const ic: PencereIcerigi<T> = (kapat) => icerik(baslikKimligi, kapat);
   return PencereYoneticisi.of(depo).ac(baslikKimligi, ic);
+};
+
+/** A question answered yes or no: its title, an optional text, and the verb, with its role, that answers yes. */
+export interface VelkoOnaySorusu {
+  readonly baslik: string;
+  readonly metin?: string;
+  readonly eylem: string;
+  readonly rol: VelkoButonRolu;
+}
+
+/** Asks `soru` in a modal dialog with "Vazgeç" and the verb; true only for the verb, false for "Vazgeç", back and Escape. */
+VelkoPencere.onayla = async function onayla(depo: Depo, soru: VelkoOnaySorusu): Promise<boolean> {
+  const yanit = await VelkoPencere.goster<boolean>(depo, (baslikKimligi, yanitla) => (
+    <VelkoPencere
+      baslikKimligi={baslikKimligi}
+      baslik={soru.baslik}
+      eylemler={
+        <>
+          <VelkoButton etiket="Vazgeç" rol="secondary" onPressed={() => yanitla(false)} />
+          <VelkoButton etiket={soru.eylem} rol={soru.rol} onPressed={() => yanitla(true)} />
+        </>
+      }
+    >
+      {soru.metin}
+    </VelkoPencere>
+  ));
+  return yanit === true;
 };

@@ -4,7 +4,7 @@ export type { VelkoMenuOgesi } from './velkoMenuOgesi.ts';
 export { VelkoSegment, type VelkoSegmentProps, type SegmentSecenegi } from './VelkoSegment.tsx';
 export { VelkoAltSayfa, type VelkoAltSayfaProps } from './VelkoAltSayfa.tsx';
 export { VelkoAltSayfaKonagi } from './VelkoAltSayfaKonagi.tsx';
-export { VelkoPencere, type VelkoPencereProps } from './VelkoPencere.tsx';
+export { VelkoPencere, type VelkoOnaySorusu, type VelkoPencereProps } from './VelkoPencere.tsx';
 export { VelkoPencereKonagi } from './VelkoPencereKonagi.tsx';
 export { AltSayfaTutamaci } from './AltSayfaTutamaci.tsx';
 export { useAltSayfaKapat } from './altSayfaBaglami.ts';

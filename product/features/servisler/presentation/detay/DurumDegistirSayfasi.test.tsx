@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Para } from 'velko_mobile/core';
 import { createStore, Provider } from 'velko_mobile/state';
 import { VelkoTemaSaglayici } from 'velko_mobile/theme';
-import { VelkoAltSayfaKonagi } from 'velko_mobile/widgets';
+import { VelkoAltSayfaKonagi, VelkoPencereKonagi } from 'velko_mobile/widgets';
 import { UrunIsDurumu } from '../../model/UrunIsDurumu.ts';
 import { durumDegistirSayfasiniGoster, type DurumDegistirGirdisi } from './DurumDegistirSayfasi.tsx';
 
@@ -24,6 +24,7 @@ async function ac(girdi: Partial<DurumDegistirGirdisi> = {}) {
     <Provider store={store}>
       <VelkoTemaSaglayici>
         <VelkoAltSayfaKonagi />
+        <VelkoPencereKonagi />
       </VelkoTemaSaglayici>
     </Provider>,
   );

@@ -3,12 +3,12 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import TextField from '@mui/material/TextField';
 import { hataMesaji, Para } from 'velko_mobile/core';
-import type { Depo } from 'velko_mobile/state';
+import { useStore, type Depo } from 'velko_mobile/state';
 import { useVelkoTokens } from 'velko_mobile/theme';
-import { AppIcons, PillTonu, VelkoAltSayfa, VelkoIcon, VelkoPill } from 'velko_mobile/widgets';
+import { AppIcons, PillTonu, VelkoAltSayfa, VelkoIcon, VelkoPencere, VelkoPill } from 'velko_mobile/widgets';
 import { URUN_IS_DURUMLARI, UrunIsDurumu, urunIsDurumuEtiketi } from '../../model/UrunIsDurumu.ts';
 import { urunIsDurumuTonu } from '../urunIsDurumuTonu.ts';
-import { tahsilEdilmeyecekMi, TahsilEdilmeyecekOnayi } from './TahsilEdilmeyecekOnayi.tsx';
+import { tahsilEdilmeyecekMi, tahsilSorusu } from './tahsilSorusu.ts';
 
 /** What the status page is opened with. */
 export interface DurumDegistirGirdisi {
@@ -38,23 +38,13 @@ export function DurumDegistirSayfasi({ ad, takipNo, mevcutDurum, tutar = Para.si
   const [not, setNot] = useState('');
   const [kaydediliyor, setKaydediliyor] = useState(false);
   const [hata, setHata] = useState<string | undefined>(undefined);
-  const [soru, setSoru] = useState<{ durum: UrunIsDurumu; yanitla: (devam: boolean) => void } | undefined>(undefined);
+  const store = useStore();
   const gosteriliyor = useRef(true);
   const kilit = kilitMetni(mevcutDurum);
   const kilitli = kilit !== undefined;
 
   const onayla = (durum: UrunIsDurumu) =>
-    tahsilEdilmeyecekMi(durum, tutar)
-      ? new Promise<boolean>((coz) =>
-          setSoru({
-            durum,
-            yanitla: (devam) => {
-              setSoru(undefined);
-              coz(devam);
-            },
-          }),
-        )
-      : Promise.resolve(true);
+    tahsilEdilmeyecekMi(durum, tutar) ? VelkoPencere.onayla(store, tahsilSorusu(durum, tutar)) : Promise.resolve(true);
 
   const kaydetBas = async () => {
     if (secili === undefined || kaydediliyor) return;
@@ -132,7 +122,6 @@ export function DurumDegistirSayfasi({ ad, takipNo, mevcutDurum, tutar = Para.si
           </Box>
         }
       />
-      <TahsilEdilmeyecekOnayi durum={soru?.durum} tutar={tutar} yanitla={(devam) => soru?.yanitla(devam)} />
     </>
   );
 }

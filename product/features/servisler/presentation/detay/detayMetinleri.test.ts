@@ -9,7 +9,7 @@ import { resimMi } from './belgeSimgesi.ts';
 import { izgaraSatirlari, type BilgiHucresi } from './BilgiHucresi.ts';
 import { hizmetAyrintisi } from './HizmetBolumu.tsx';
 import { kdvEtiketi } from './metinler.ts';
-import { tahsilEdilmeyecekMi } from './TahsilEdilmeyecekOnayi.tsx';
+import { tahsilEdilmeyecekMi } from './tahsilSorusu.ts';
 import { etiketYeri } from './ustCubukDuzeni.ts';
 
 const hucre = (etiket: string, metin?: string): BilgiHucresi => ({ etiket, metin });

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { standinKur, standinSunucusu } from 'standin/node';
-import { tokenUret, URUN_ADRESI, URUN_APP_ID, urunYolu } from 'standin';
+import { urunYolu } from 'standin';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dioOlustur, hataya } from 'velko_mobile/core';
+import { hataya } from 'velko_mobile/core';
 import { BelgeTip } from '../model/BelgeTip.ts';
 import { CariIslemTip } from '../model/CariIslemTip.ts';
 import { CariBelgeApi } from './CariBelgeApi.ts';
+import { istekKaydedenIstemci } from './testIstemcisi.ts';
 
 standinKur();
 
@@ -14,36 +15,13 @@ const AHMET = '64d24070-14b0-417b-8031-ffd90846defe';
 const KASA = '390bfa39-697d-4bc4-80c0-cfca943492a5';
 const BELGE = 'b7a1c0de-5a1e-4c2b-9f00-0000000000b1';
 
-interface Giden {
-  method: string;
-  adres: string;
-  tur: string | null;
-  govde: string;
-}
-
+const kayit = istekKaydedenIstemci();
 let api: CariBelgeApi;
-let gidenler: Promise<Giden>[];
-
-beforeEach(async () => {
-  const token = await tokenUret({ sub: 'df5514c3-d2ec-4e2b-a3f4-b2a4982f367f', tenantId: 'kiraci', appId: URUN_APP_ID });
-  const istemci = dioOlustur(URUN_ADRESI);
-  istemci.defaults.headers.common.Authorization = `Bearer ${token}`;
-  api = new CariBelgeApi(istemci);
-  gidenler = [];
-  standinSunucusu.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const bilgi = { method: request.method, adres: url.pathname + url.search, tur: request.headers.get('content-type') };
-    gidenler.push(
-      request
-        .clone()
-        .text()
-        .then((govde) => ({ ...bilgi, govde })),
-    );
-  });
-  return () => standinSunucusu.events.removeAllListeners();
+beforeEach(() => {
+  api = new CariBelgeApi(kayit.istemci());
 });
 
-const giden = async () => Promise.all(gidenler);
+const giden = () => kayit.giden();
 
 /** Answers `yol` with `yanit` as the JSON body (`null`: an empty one), whatever was asked. */
 const yanitla = (fiil: 'get' | 'post', yol: string, yanit: unknown) =>

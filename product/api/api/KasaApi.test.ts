@@ -1,12 +1,13 @@
 // @vitest-environment node
-import { standinKur, standinSunucusu } from 'standin/node';
-import { standinVerisi, tokenUret, URUN_ADRESI, URUN_APP_ID } from 'standin';
+import { standinKur } from 'standin/node';
+import { standinVerisi } from 'standin';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { dioOlustur, hataya } from 'velko_mobile/core';
+import { hataya } from 'velko_mobile/core';
 import { BelgeTip } from '../model/BelgeTip.ts';
 import { CariHesapKartTip } from '../model/cari/CariHesapKartTip.ts';
 import { CariIslemTip } from '../model/CariIslemTip.ts';
 import { KasaApi } from './KasaApi.ts';
+import { istekKaydedenIstemci } from './testIstemcisi.ts';
 
 standinKur();
 
@@ -14,36 +15,13 @@ const AHMET = '64d24070-14b0-417b-8031-ffd90846defe';
 const KASA = '390bfa39-697d-4bc4-80c0-cfca943492a5';
 const BANKA = '34363e91-ef96-4311-93c1-f28b441be8f2';
 
-interface Giden {
-  method: string;
-  adres: string;
-  tur: string | null;
-  govde: string;
-}
-
+const kayit = istekKaydedenIstemci();
 let api: KasaApi;
-let gidenler: Promise<Giden>[];
-
-beforeEach(async () => {
-  const token = await tokenUret({ sub: 'df5514c3-d2ec-4e2b-a3f4-b2a4982f367f', tenantId: 'kiraci', appId: URUN_APP_ID });
-  const istemci = dioOlustur(URUN_ADRESI);
-  istemci.defaults.headers.common.Authorization = `Bearer ${token}`;
-  api = new KasaApi(istemci);
-  gidenler = [];
-  standinSunucusu.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const bilgi = { method: request.method, adres: url.pathname + url.search, tur: request.headers.get('content-type') };
-    gidenler.push(
-      request
-        .clone()
-        .text()
-        .then((govde) => ({ ...bilgi, govde })),
-    );
-  });
-  return () => standinSunucusu.events.removeAllListeners();
+beforeEach(() => {
+  api = new KasaApi(kayit.istemci());
 });
 
-const giden = async () => Promise.all(gidenler);
+const giden = () => kayit.giden();
 const hesapId = (kod: string) => standinVerisi().cariler.find((c) => c.hesapKodu === kod)!.id;
 const gunOnce = (gun: number) => Temporal.Now.plainDateISO().subtract({ days: gun }).toPlainDateTime();
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { standinKur, standinSunucusu } from 'standin/node';
-import { standinVerisi, tokenUret, URUN_ADRESI, URUN_APP_ID, urunYolu } from 'standin';
+import { standinVerisi, URUN_ADRESI, urunYolu } from 'standin';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dioOlustur, hataya } from 'velko_mobile/core';
 import { MaliKalemTipi } from '../model/ortak/MaliKalemTipi.ts';
@@ -13,41 +13,19 @@ import type { ServisListeDTO } from '../model/servis/ServisListeDTO.ts';
 import { ServisUrunDurumTip } from '../model/servis/ServisUrunDurumTip.ts';
 import { CariHesapApi } from './CariHesapApi.ts';
 import { ServisApi } from './ServisApi.ts';
+import { istekKaydedenIstemci } from './testIstemcisi.ts';
 
 standinKur();
 
 const AHMET = '64d24070-14b0-417b-8031-ffd90846defe';
 
-interface Giden {
-  method: string;
-  adres: string;
-  tur: string | null;
-  govde: string;
-}
-
+const kayit = istekKaydedenIstemci();
 let api: ServisApi;
-let gidenler: Promise<Giden>[];
-
-beforeEach(async () => {
-  const token = await tokenUret({ sub: 'df5514c3-d2ec-4e2b-a3f4-b2a4982f367f', tenantId: 'kiraci', appId: URUN_APP_ID });
-  const istemci = dioOlustur(URUN_ADRESI);
-  istemci.defaults.headers.common.Authorization = `Bearer ${token}`;
-  api = new ServisApi(istemci);
-  gidenler = [];
-  standinSunucusu.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    const bilgi = { method: request.method, adres: url.pathname + url.search, tur: request.headers.get('content-type') };
-    gidenler.push(
-      request
-        .clone()
-        .text()
-        .then((govde) => ({ ...bilgi, govde })),
-    );
-  });
-  return () => standinSunucusu.events.removeAllListeners();
+beforeEach(() => {
+  api = new ServisApi(kayit.istemci());
 });
 
-const giden = async () => Promise.all(gidenler);
+const giden = () => kayit.giden();
 const satirlar = async (f: ServisGetAllByFilterDTO) => (await api.apiServisGetAllPost({ pageRows: 100, ...f })).data?.data?.pageData ?? [];
 const gunOf = (s: ServisListeDTO) => (s.gelisTarihi as Temporal.PlainDateTime).toPlainDate().toString();
 

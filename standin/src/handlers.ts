@@ -1,7 +1,9 @@
 import type { HttpHandler } from 'msw';
 import { bilinmeyenYollar } from './bilinmeyenYollar.ts';
 import { bildirimIslemleri } from './islemler/bildirim.ts';
+import { cariBelgeIslemleri } from './islemler/cariBelge.ts';
 import { cariHesapIslemleri } from './islemler/cariHesap.ts';
+import { cariHesapHatirlaticiIslemleri } from './islemler/cariHesapHatirlatici.ts';
 import { cariHesapKartiIslemleri } from './islemler/cariHesapKarti.ts';
 import { cariHesapKayitIslemleri } from './islemler/cariHesapKaydi.ts';
 import { dashboardIslemleri } from './islemler/dashboard.ts';
@@ -41,7 +43,9 @@ export const handlers: HttpHandler[] = [
   ...dashboardIslemleri,
   ...raporIslemleri,
   ...hatirlaticiIslemleri,
+  ...cariHesapHatirlaticiIslemleri,
   ...kasaIslemleri,
+  ...cariBelgeIslemleri,
   ...uzaktanEtiketIslemleri,
   ...servisBelgeleriIslemleri,
   ...bilinmeyenYollar,

@@ -4,6 +4,7 @@ import { cariHareketleriOlustur, type CariHareketVerisi } from './cariHareketler
 import { hatirlaticilarOlustur, type HatirlaticiVerisi } from './hatirlaticilar.ts';
 import { makbuzlarOlustur, type MakbuzVerisi } from './makbuzlar.ts';
 import { menuYetkileriOlustur, type MenuYetkiVerisi } from './menuYetkileri.ts';
+import { musteriHatirlaticilariOlustur, type MusteriHatirlaticiVerisi } from './musteriHatirlaticilari.ts';
 import { oturumVerisiOlustur, type OturumVerisi } from './oturum.ts';
 import { portalDavetleriOlustur, type PortalDavetVerisi } from './portalDavetleri.ts';
 import { servislerOlustur, type ServisVerisi } from './servisler.ts';
@@ -23,6 +24,7 @@ export type StandinVeri = OturumVerisi &
   ServisVerisi &
   MenuYetkiVerisi &
   HatirlaticiVerisi &
+  MusteriHatirlaticiVerisi &
   BildirimVerisi &
   YaziciVerisi &
   YuklemeVerisi &
@@ -47,6 +49,7 @@ export function veriOlustur(): StandinVeri {
     ...stoklarOlustur(servis.servisStoklari),
     ...menuYetkileriOlustur(),
     ...hatirlatici,
+    ...musteriHatirlaticilariOlustur(oturum.kullanicilar[0], cari.cariler, servis.hatirlatmaTurleri, bugun),
     ...yazicilarOlustur(),
     ...yuklemelerOlustur(),
     ...bildirimlerOlustur(cari.cariler, servis.servisler, servis.urunKatalogu, hatirlatici.hatirlaticilar, bugun),

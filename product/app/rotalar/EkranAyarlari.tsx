@@ -1,6 +1,7 @@
 import type { JSX, ReactNode } from 'react';
 import { useStore, type Depo } from 'velko_mobile/state';
 import { avEkranOverrides } from '../../core/ekran/application/avEkranOverrides.ts';
+import { KisaMesajKonagi } from '../../shared/widgets/KisaMesajKonagi.tsx';
 
 const kurulanlar = new WeakSet<Depo>();
 
@@ -16,5 +17,11 @@ export function EkranAyarlari({ children }: { children: ReactNode }): JSX.Elemen
     kurulanlar.add(store);
     avEkranOverrides(store);
   }
-  return <>{children}</>;
+  return (
+    <>
+      {children}
+      {/* Beside the tabs and the full-screen pages alike, so a message outlives the form that showed it. */}
+      <KisaMesajKonagi />
+    </>
+  );
 }

@@ -4,7 +4,6 @@ import { useAtomValue, useStore } from 'velko_mobile/state';
 import { VelkoKabuk, type GezinmeKabugu, type KabukSekmeTanimi } from 'velko_mobile/widgets';
 import { gorunurSekmelerProvider, menuKaraListesiProvider, yasakIslemlerProvider } from '../../../core/yetki/application/yetkiSaglayicilari.ts';
 import { Rotalar } from '../../../core/rotalar/Rotalar.ts';
-import { KisaMesajKonagi } from '../../../shared/widgets/KisaMesajKonagi.tsx';
 import { KabukHataSayfasi } from './KabukHataSayfasi.tsx';
 import { SEKME_TANIMLARI } from './sekmeTanimlari.ts';
 
@@ -48,11 +47,5 @@ export function Kabuk({ gezinme }: KabukProps): JSX.Element {
     const tanim = SEKME_TANIMLARI.get(sekme);
     return tanim === undefined ? [] : [tanim];
   });
-  return (
-    <>
-      <VelkoKabuk kabuk={gezinme} sekmeler={sekmeler} hazir={hazir} />
-      {/* Above the tabs and the full-screen pages alike, so a message outlives the form that showed it. */}
-      <KisaMesajKonagi />
-    </>
-  );
+  return <VelkoKabuk kabuk={gezinme} sekmeler={sekmeler} hazir={hazir} />;
 }

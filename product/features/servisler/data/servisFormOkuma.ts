@@ -1,9 +1,7 @@
 import { Para } from 'velko_mobile/core';
 import { CariHesapKartTip } from '../../../api/model/cari/CariHesapKartTip.ts';
-import type { HatirlatmaTuruDTO } from '../../../api/model/ortak/HatirlatmaTuruDTO.ts';
 import { MaliKalemTipi } from '../../../api/model/ortak/MaliKalemTipi.ts';
 import type { SistemAyarDTO } from '../../../api/model/ortak/SistemAyarDTO.ts';
-import { SureBirimi as TelSureBirimi } from '../../../api/model/ortak/SureBirimi.ts';
 import type { TicariBelgeMaliKalemDTO } from '../../../api/model/ortak/TicariBelgeMaliKalemDTO.ts';
 import { UrunAlanTip } from '../../../api/model/ortak/UrunAlanTip.ts';
 import type { UrunAlaniDTO } from '../../../api/model/ortak/UrunAlaniDTO.ts';
@@ -14,7 +12,6 @@ import type { ServisUrunDTO } from '../../../api/model/servis/ServisUrunDTO.ts';
 import type { ServisUrunDurumGecmisiDTO } from '../../../api/model/servis/ServisUrunDurumGecmisiDTO.ts';
 import { HesapSecenegi } from '../../../shared/belge/HesapSecenegi.ts';
 import { sayiMetni } from '../../../shared/belge/sayilar.ts';
-import { HatirlatmaTuru, SureBirimi } from '../../../shared/hatirlatici/HatirlatmaTuru.ts';
 import { hatirlaticiSatirlari } from '../../../shared/hatirlatici/hatirlaticiSatirlari.ts';
 import { gunMetni } from '../model/servisFormu.ts';
 import { HesapSonucu, KayitliAlanDegeri, KayitliHizmet, KayitliUrun, ServisDuzenlemesi, ServisOnTanimlari } from '../model/servisKayitlari.ts';
@@ -90,24 +87,7 @@ export function servisOnTanimlari(ayar: SistemAyarDTO | undefined): ServisOnTani
   return new ServisOnTanimlari({ kdvOrani: ayar?.varsayilanKdvOrani ?? 20, ustaAdi: usta === '' ? undefined : usta });
 }
 
-/** The reminder types in their order, without those that have no id; inactive ones stay. */
-export function hatirlatmaTurleri(dtolar: readonly HatirlatmaTuruDTO[]): HatirlatmaTuru[] {
-  return siraya(dtolar).flatMap((t) =>
-    t.id === undefined
-      ? []
-      : [
-          new HatirlatmaTuru({
-            id: t.id,
-            ad: t.ad ?? '',
-            aktif: t.aktif ?? true,
-            sure: t.sure ?? 0,
-            sureBirimi: t.sureBirimi === TelSureBirimi.Ay ? SureBirimi.ay : t.sureBirimi === TelSureBirimi.Yil ? SureBirimi.yil : SureBirimi.gun,
-            kacGunOnce: t.kacGunOnce ?? 0,
-            musteriPortalindaGoster: t.musteriPortalindaGoster ?? false,
-          }),
-        ],
-  );
-}
+export { hatirlatmaTurleri } from '../../../shared/hatirlatici/hatirlatmaTurleri.ts';
 
 /** A stored custom value in the form's value text; none when it holds nothing to show. */
 function okunanDeger(d: ServisUrunAlanDegeriDTO): string | undefined {

@@ -91,7 +91,6 @@ test('a new order with a customer, two devices, lines, a custom field and a remi
   await urunSec(page, 1);
   // The totals of the last change arrive after the pause; saving waits for them.
   await expect(page.getByText('Hesaplanıyor…')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/servisekran/form-acik.png', fullPage: false });
 
   await page.getByRole('button', { name: /^Kaydet · / }).click();
   await expect(page.getByText('Servis kaydı oluşturuldu.')).toBeVisible();
@@ -115,8 +114,6 @@ test('a create whose reply is lost stays uncertain, and "Tekrar Dene" stores exa
   await page.evaluate(() => window.__standin!.arizalar.ekle({ tur: 'yanitDustu' }, { yol: '/api/Servis/Create', kez: 1 }));
   await page.getByRole('button', { name: /^Kaydet · / }).click();
   await expect(page.getByText(/Kaydedilmiş olabilir\. Tekrar Dene aynı işlemi gönderir, ikinci kez kaydedilmez\.$/)).toBeVisible();
-  await page.setViewportSize({ width: 360, height: 780 });
-  await page.screenshot({ path: '/tmp/servisekran/belirsiz-360.png' });
   await page.getByRole('button', { name: 'Tekrar Dene' }).click();
   await expect(page.getByText('Servis kaydı oluşturuldu.')).toBeVisible();
   await expect(page).toHaveURL(/\/servisler\/[0-9a-f-]{36}$/);
@@ -138,9 +135,6 @@ test('an edited order saves and goes back to its detail', async ({ page }) => {
   await page.getByRole('button', { name: 'Düzenle' }).click();
   await expect(page).toHaveURL(new RegExp(`/servis-form/${servisId}$`));
   await expect(page.getByRole('heading', { name: 'Servis Düzenle' })).toBeVisible();
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.setViewportSize({ width: 360, height: 780 });
-  await page.screenshot({ path: '/tmp/servisekran/duzenle-koyu-360.png' });
   await erisilebilirlikDenetle(page);
   await page.getByRole('textbox', { name: 'İskonto (%)' }).fill('5');
   await expect(page.getByText('Hesaplanıyor…')).toHaveCount(0);
@@ -149,3 +143,97 @@ test('an edited order saves and goes back to its detail', async ({ page }) => {
   await expect(page).toHaveURL(new RegExp(`/servisler/${servisId}$`));
   expect(await page.evaluate((id) => window.__standin!.veri().servisler.find((s) => s.id === id)!.iskontoOrani, servisId)).toBe(5);
 });
+
+test('a session that ends while the form holds input gives the draft back after the next login', async ({ page }) => {
+  const giden = olusturmalar(page);
+  await page.clock.install();
+  // A session of ten minutes without a refresh token, which ends when they are up.
+  await girisYap(page, 'demo', 'demo1234', {
+    once: () =>
+      page.evaluate(() => {
+        const standin = window.__standin!;
+        standin.veri().ayarlar.tokenOmruSaniye = 10 * 60;
+        standin.masterArizasi({ islem: 'LoginForTenant', tur: 'eksikAlan', alanlar: ['yenilemeToken'] });
+      }),
+  });
+  await expect(page).toHaveURL(/\/ana-sayfa$/);
+  await page.getByRole('button', { name: 'Yeni Servis' }).first().click();
+  await expect(page).toHaveURL(/\/servis-form$/);
+  await musteriSec(page);
+  const musteri = (await page.getByRole('group', { name: 'Müşteri' }).textContent())!;
+  await urunSec(page, 0);
+  const cihaz = page.locator('button[aria-expanded]');
+  const cihazBasligi = (await cihaz.textContent())!;
+  await page.getByRole('textbox', { name: 'Arıza / Şikayet' }).fill('Ekran titriyor, şarj olmuyor.');
+  await page.getByRole('textbox', { name: 'İskonto (%)' }).fill('7,5');
+
+  await page.clock.fastForward('10:00');
+  await expect(page).toHaveURL(/\/giris$/);
+  await expect(page.getByRole('alert')).toHaveText('Oturumunuz sona erdi. Tekrar giriş yapın; açık formunuz kaldığı yerden açılacak.');
+
+  await page.getByRole('textbox', { name: 'Kullanıcı Adı' }).fill('demo');
+  const sifre = page.locator('input[autocomplete="current-password"]');
+  await sifre.fill('demo1234');
+  await sifre.press('Enter');
+  await page.getByRole('button', { name: /Yıldız Teknik Servis/ }).click();
+  await expect(page).toHaveURL(/\/servis-form$/);
+  await expect(page.getByRole('heading', { name: 'Yeni Servis' })).toBeVisible();
+  await expect(page.getByRole('group', { name: 'Müşteri' })).toHaveText(musteri);
+  await expect(page.getByRole('textbox', { name: 'İskonto (%)' })).toHaveValue('7,5');
+  // The draft's one device comes back as it was, not beside a fresh empty one.
+  await expect(page.getByText('2. ürün · Ürün seçilmedi')).toHaveCount(0);
+  await expect(cihaz).toHaveText(cihazBasligi);
+  await page.getByRole('button', { name: 'Aç', exact: true }).click();
+  await expect(page.getByRole('textbox', { name: 'Arıza / Şikayet' })).toHaveValue('Ekran titriyor, şarj olmuyor.');
+  await erisilebilirlikDenetle(page);
+  expect(giden).toEqual([]);
+});
+
+const UZUN_MARKA = 'Arçelik Profesyonel Endüstriyel';
+const UZUN_MODEL = 'Ankastre Buzdolabı ve Derin Dondurucu Kombinasyonu No Frost 2024 Serisi';
+
+for (const tema of ['light', 'dark'] as const) {
+  test(`the new and the edited order on a 360-px phone, ${tema}, with a long device name`, async ({ page }, testInfo) => {
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.emulateMedia({ colorScheme: tema, reducedMotion: 'reduce' });
+    await yeniServisAc(page);
+    await page.evaluate(
+      ([marka, model]) =>
+        window
+          .__standin!.veri()
+          .urunKatalogu.push({ id: crypto.randomUUID(), damga: crypto.randomUUID(), marka: marka!, model: model!, cins: 'kucukEv', aktif: true }),
+      [UZUN_MARKA, UZUN_MODEL],
+    );
+    await musteriSec(page);
+    await page.getByRole('group', { name: 'Ürün' }).getByRole('button', { name: 'Seç' }).click();
+    const secici = page.getByRole('dialog');
+    await secici.getByRole('textbox').fill('Profesyonel');
+    await secici.getByText(UZUN_MODEL, { exact: false }).click();
+    await expect(secici).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Kaydet · / })).toBeVisible();
+    // The header keeps a long name to two lines and offers it whole.
+    const baslik = page.locator('button[aria-expanded]').getByTitle(new RegExp(UZUN_MODEL));
+    await expect(baslik).toBeVisible();
+    const { height, lineHeight } = await baslik.evaluate((e) => ({
+      height: e.getBoundingClientRect().height,
+      lineHeight: parseFloat(getComputedStyle(e).lineHeight),
+    }));
+    expect(height).toBeLessThanOrEqual(2 * lineHeight + 1);
+    await page.screenshot({ path: testInfo.outputPath(`yeni-servis-${tema}.png`) });
+    await page.getByRole('button', { name: 'Kapat', exact: true }).click();
+    await page.screenshot({ path: testInfo.outputPath(`yeni-servis-kapali-${tema}.png`) });
+    await page.getByRole('heading', { name: 'Servis Dip Toplamları' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath(`yeni-servis-toplamlar-${tema}.png`) });
+    await erisilebilirlikDenetle(page);
+
+    await page.getByRole('button', { name: /^Kaydet · / }).click();
+    await expect(page).toHaveURL(/\/servisler\/[0-9a-f-]{36}$/);
+    await page.getByRole('button', { name: 'Düzenle' }).click();
+    await expect(page.getByRole('heading', { name: 'Servis Düzenle' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Kaydet · / })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`servis-duzenle-${tema}.png`) });
+    await page.getByRole('button', { name: 'Aç', exact: true }).click();
+    await page.screenshot({ path: testInfo.outputPath(`servis-duzenle-acik-${tema}.png`) });
+    await erisilebilirlikDenetle(page);
+  });
+}

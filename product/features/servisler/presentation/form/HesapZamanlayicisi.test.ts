@@ -29,6 +29,15 @@ describe('HesapZamanlayicisi', () => {
     expect(uygulananlar).toEqual([20, 8]);
   });
 
+  it('keeps the pause running when a change leaves the waiting request as it is', () => {
+    z.guncelle(istek(20));
+    z.guncelle(istek(10));
+    vi.advanceTimersByTime(400);
+    z.guncelle(istek(10));
+    vi.advanceTimersByTime(100);
+    expect(uygulananlar).toEqual([20, 10]);
+  });
+
   it('drops the applied request at once when the form can no longer be calculated, and ignores an equal request', () => {
     z.guncelle(istek(20));
     z.guncelle(istek(20));

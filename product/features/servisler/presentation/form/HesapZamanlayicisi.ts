@@ -10,6 +10,7 @@ export const HESAP_BEKLEMESI_MS = 500;
  */
 export class HesapZamanlayicisi {
   #uygulanan: HesapIstegi | undefined;
+  #bekleyen: HesapIstegi | undefined;
   #zamanlayici: ReturnType<typeof setTimeout> | undefined;
   readonly #uygula: (istek: HesapIstegi | undefined) => void;
 
@@ -23,14 +24,19 @@ export class HesapZamanlayicisi {
 
   /** The form's request after a change. */
   guncelle(istek: HesapIstegi | undefined): void {
+    // A change that leaves the request as it waits (a tap on save, a complaint typed) does not
+    // restart the pause: repeated taps would otherwise keep the totals from ever arriving.
+    if (this.#zamanlayici !== undefined && istek !== undefined && ayni(istek, this.#bekleyen)) return;
     this.#iptal();
     if (ayni(istek, this.#uygulanan)) return;
     if (this.#uygulanan === undefined || istek === undefined) {
       this.#ata(istek);
       return;
     }
+    this.#bekleyen = istek;
     this.#zamanlayici = setTimeout(() => {
       this.#zamanlayici = undefined;
+      this.#bekleyen = undefined;
       this.#ata(istek);
     }, HESAP_BEKLEMESI_MS);
   }
@@ -49,6 +55,7 @@ export class HesapZamanlayicisi {
     if (this.#zamanlayici === undefined) return;
     clearTimeout(this.#zamanlayici);
     this.#zamanlayici = undefined;
+    this.#bekleyen = undefined;
   }
 }
 

@@ -190,8 +190,23 @@ export function ServisUrunFormu({
       >
         <VelkoIcon ikon={AvYedekIkonlari.servisUrunu} boyut={22} renk={t.maviButon.vurgu} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={{ fontWeight: 700, fontSize: 15, overflowWrap: 'anywhere' }}>{satir.urunAdi ?? `${sira}. ürün · Ürün seçilmedi`}</Box>
-          <Box sx={{ fontSize: 12, color: t.solukMetin }}>{satir.takipNo ?? 'Takip no kayıtta verilir'}</Box>
+          {/* A long brand and model stays within two lines; the whole name is its title and the open card's "Ürün". */}
+          <Box
+            title={satir.urunAdi}
+            sx={{
+              fontWeight: 700,
+              fontSize: 15,
+              lineHeight: 1.35,
+              overflowWrap: 'anywhere',
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
+            {satir.urunAdi ?? `${sira}. ürün · Ürün seçilmedi`}
+          </Box>
+          <Box sx={{ fontSize: 12, color: t.solukMetin, overflowWrap: 'anywhere' }}>{satir.takipNo ?? 'Takip no kayıtta verilir'}</Box>
         </Box>
       </ButtonBase>
       {tutar !== undefined && <Box sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>{Bicim.para(tutar)}</Box>}
@@ -258,6 +273,7 @@ export function ServisUrunFormu({
       {baslik}
       {pillSatiri}
       <KaydirmaSatiri
+        koseYaricapi={16}
         cocuk={
           <SecimAlani
             etiket="Ürün"

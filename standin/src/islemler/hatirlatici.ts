@@ -15,6 +15,7 @@ import { yerelZaman } from '../veri/servisCihazi.ts';
 import type { StandinVeri } from '../veri/veri.ts';
 import { IslemHatasi, zarf } from '../zarf.ts';
 import { gorebilir, gorunenHatirlaticilar, hatirlaticiDetayi, hatirlaticiSatiri, hatirlaticiSayilari, kapsamSecici } from './hatirlaticiYanitlari.ts';
+import { cariHatirlaticisiBul, cariHatirlaticisiniSil, cariHatirlaticisiniTamamla } from './cariHesapHatirlatici.ts';
 import { kullaniciyla } from './kullaniciyla.ts';
 
 const CATISMA_METNI = 'Kayıt siz açtıktan sonra değiştirildi. Sayfayı yenileyip tekrar deneyin.';
@@ -42,6 +43,8 @@ const liste = kullaniciyla(async (kullanici, { request, veri }) => {
 /** Sets the state asked for; asking for the state it already has changes nothing, not even the stamp. */
 const tamamla = kullaniciyla(async (kullanici, { request, veri }) => {
   const govde = await govdeCoz(request, ReminderCompleteDTO);
+  const cariye = cariHatirlaticisiBul(veri, govde.id);
+  if (cariye !== undefined) return zarf(ReminderDetailDTO.yaz(cariHatirlaticisiniTamamla(veri, cariye, govde.isCompleted, govde.damga)));
   const h = hatirlaticiAl(veri, kullanici, govde.id);
   const tamam = govde.isCompleted;
   if (tamam === undefined) throw new IslemHatasi(400, ['Tamamlanma durumu belirtilmelidir.']);
@@ -59,6 +62,11 @@ const tamamla = kullaniciyla(async (kullanici, { request, veri }) => {
 
 /** Only the creator deletes; a delete without a stamp is not checked against later changes. */
 const sil = kullaniciyla((kullanici, { request, params, veri }) => {
+  const cariye = cariHatirlaticisiBul(veri, params['id']);
+  if (cariye !== undefined) {
+    cariHatirlaticisiniSil(veri, cariye, new URL(request.url).searchParams.get('damga'));
+    return zarf(null, { statusCode: 204 });
+  }
   const h = hatirlaticiAl(veri, kullanici, params['id']);
   if (h.olusturanId !== kullanici) throw new IslemHatasi(403, ['Bu hatırlatıcıyı yalnızca oluşturan kişi silebilir.']);
   const damga = new URL(request.url).searchParams.get('damga');

@@ -7,5 +7,6 @@ export type { SecimSecenegi } from './SecimSayfasiIcerigi.tsx';
 export { SecimAlani, type SecimAlaniProps } from './SecimAlani.tsx';
 export { TarihAlani, type TarihAlaniProps } from './TarihAlani.tsx';
 export { gunSec, type GunSecimAyarlari } from './gunSec.tsx';
+export { saatSec, type SaatSecimAyarlari } from './saatSec.tsx';
 export { tarihAraligiSec, type TarihAraligiSecimAyarlari } from './tarihAraligiSec.tsx';
 export { trKatla, trIcerir } from './trKatla.ts';

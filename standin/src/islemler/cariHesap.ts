@@ -102,6 +102,12 @@ const getHareketler: IslemIsleyicisi = async ({ request, veri }) => {
   );
 };
 
+/** The display name of the account a document is booked to, which the document search also matches. */
+function hesapAdi(veri: StandinVeri, id: string): string | undefined {
+  const cari = veri.cariler.find((c) => c.id === id);
+  return cari && cariGorunenAd(cari);
+}
+
 const getBelgeler: IslemIsleyicisi = async ({ request, veri }) => {
   const f = await govdeCoz(request, CariBelgeGetAllFilterDTO);
   if (f.cariHesapId !== undefined) cariAl(veri, f.cariHesapId);
@@ -114,7 +120,7 @@ const getBelgeler: IslemIsleyicisi = async ({ request, veri }) => {
         (f.belgeTuru === undefined || h.belgeTuru === f.belgeTuru) &&
         (f.islemTip === undefined || h.islemTip === f.islemTip) &&
         tarihAraliginda(h.tarih, f.tarihBaslangic, f.tarihBitis) &&
-        (!arama || [h.belgeNo, h.aciklama].some((m) => m?.toLocaleLowerCase('tr-TR').includes(arama))),
+        (!arama || [h.belgeNo, h.aciklama, hesapAdi(veri, h.cariHesapId)].some((m) => m?.toLocaleLowerCase('tr-TR').includes(arama))),
     )
     .sort((a, b) => b.tarih.localeCompare(a.tarih))
     .map((h) => belgeSatiri(veri, h));

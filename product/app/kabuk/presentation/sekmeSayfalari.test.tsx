@@ -32,6 +32,13 @@ describe('tab pages', () => {
     expect(await screen.findByRole('status', { name: 'konum' })).toHaveTextContent('/satis-form');
   });
 
+  it('open the payment form from the receipts segment when payments are the only receipts the user may add', async () => {
+    await kur(<TicariSekmesi segment={TicariSegmenti.makbuzlar} />, { yetki: { karaListe: [MenuEnum.Tahsilat], yasakIslemler: [] } });
+    expect(await screen.findByRole('button', { name: 'Makbuzlar', pressed: true })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Yeni Ekle' }));
+    expect(await screen.findByRole('status', { name: 'konum' })).toHaveTextContent(/^\/tediye$/);
+  });
+
   it('show a restricted user only what the rights allow', async () => {
     await kur(<KartSekmesi segment={KartSegmenti.hesap} stokAlt={StokAltSegmenti.kartlar} />, { sub: TEKNISYEN });
     await screen.findByRole('button', { name: 'Hesap', pressed: true });

@@ -67,7 +67,7 @@ describe('the customer QR page', () => {
     await yenilemeyiOnayla();
     expect(await screen.findByRole('status')).toHaveTextContent("QR yenilendi. Eski QR'lar artık çalışmaz.");
     expect(screen.queryByRole('img', { name: 'Hesap QR kodu' })).not.toBeInTheDocument();
-    expect(screen.getByText("Yeni QR'ı görmek için kartı yeniden açın.")).toBeInTheDocument();
+    expect(screen.getByText('QR adresi kullanılamıyor')).toBeInTheDocument();
     await kapat(kapandi);
   });
 

@@ -99,7 +99,7 @@ export function MusteriQrSayfasi({ adres, ad, yenile }: MusteriQrSayfasiProps): 
           {gosterilen !== undefined ? (
             <VelkoQrKodu adres={gosterilen} boyut={kenar} etiket="Hesap QR kodu" />
           ) : (
-            <Box sx={{ maxWidth: kenar, fontSize: 14, color: t.solukMetin, textAlign: 'center' }}>Yeni QR'ı görmek için kartı yeniden açın.</Box>
+            <Box sx={{ maxWidth: kenar, fontSize: 14, color: t.solukMetin, textAlign: 'center' }}>QR adresi kullanılamıyor</Box>
           )}
         </Box>
         <Box sx={{ mt: '12px', fontSize: 14, color: t.solukMetin, textAlign: 'center' }}>Müşteriye gösterin; okutulunca kart açılır.</Box>

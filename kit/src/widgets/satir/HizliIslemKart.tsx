@@ -55,9 +55,11 @@ export function HizliIslemKart({ etiket, ikon, aile, onTap }: HizliIslemKartProp
             fontWeight: 600,
             lineHeight: '16px',
             textAlign: 'center',
+            // Up to two lines, so that four tiles side by side on a narrow phone keep their words.
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
             overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
           }}
         >
           {etiket}

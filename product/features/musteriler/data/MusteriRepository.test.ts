@@ -218,3 +218,13 @@ describe('MusteriRepository for the form', () => {
     expect(deger(await repo.sonrakiKod())).toBeUndefined();
   });
 });
+
+describe('MusteriRepository.ozetPdf', () => {
+  it('fetches the summary PDF and names it after the account, without path separators or control characters', async () => {
+    const cari = standinVerisi().cariler.find((c) => c.id === ID)!;
+    const pdf = deger(await repo.ozetPdf(ID, ' Yıldız/Kaya\\Ltd\u0007 '));
+    expect(new TextDecoder().decode(pdf.baytlar.slice(0, 5))).toBe('%PDF-');
+    expect(new TextDecoder().decode(pdf.baytlar)).toContain(cari.hesapKodu);
+    expect(pdf.dosyaAdi).toBe('Musteri-Ozeti-Yıldız-Kaya-Ltd-.pdf');
+  });
+});

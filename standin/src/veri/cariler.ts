@@ -212,8 +212,7 @@ function musteriler(): StandinCari[] {
       hesapKodu: 'MUS-0011',
       ad: 'Murat',
       soyad: 'Özdemir',
-      telefon1: '0532 657 40 18',
-      telefon2: '0532 657 40 19',
+      // No phone on file, as with some walk-in customers.
       eposta: 'murat.ozdemir@ornek.com.tr',
       il: 'İstanbul',
       ilce: 'Bakırköy',
@@ -406,7 +405,6 @@ function musteriler(): StandinCari[] {
       hesapKodu: 'MUS-0025',
       unvan: 'Akdeniz Market Gıda San. Tic. Ltd. Şti.',
       irtibat1: 'Tolga Acar',
-      telefon1: '0242 324 17 58',
       vergiNo: '0410962583',
       vergiDairesi: 'Muratpaşa',
       il: 'Antalya',

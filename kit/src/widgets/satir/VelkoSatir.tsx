@@ -28,6 +28,8 @@ export interface VelkoSatirProps {
   ok?: boolean;
   /** Long-text row (reminders, notes): the title may take four lines. */
   uzunMetin?: boolean;
+  /** A row of a selection: announced as picked or not. */
+  secili?: boolean;
 }
 
 const satirKes = (satir: number) => ({ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: satir, overflow: 'hidden' }) as const;
@@ -77,11 +79,12 @@ export function VelkoSatir({
   onLongPress,
   ok = false,
   uzunMetin = false,
+  secili,
 }: VelkoSatirProps): JSX.Element {
   const t = useVelkoTokens();
   const sagSutun = sagDeger !== undefined || sagAltMetin !== undefined;
   return (
-    <MurekkepAlani onTap={onTap} onLongPress={onLongPress} murekkep={t.notrButon.dolgu} sx={son ? SATIR_SON : SATIR_CIZGILI}>
+    <MurekkepAlani onTap={onTap} onLongPress={onLongPress} murekkep={t.notrButon.dolgu} basili={secili} sx={son ? SATIR_SON : SATIR_CIZGILI}>
       {onEk}
       <Box sx={GOVDE}>
         <Box sx={BASLIK_SATIRI}>

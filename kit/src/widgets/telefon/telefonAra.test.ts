@@ -53,17 +53,23 @@ describe('PlatformTelefonBaslatici', () => {
   });
 
   it('opens a web address in a new tab without handing over the app', async () => {
-    const tiklanan: HTMLAnchorElement[] = [];
-    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
-      tiklanan.push(this);
-    });
+    const sekme = { opener: window } as unknown as Window;
+    const ac = vi.spyOn(window, 'open').mockReturnValue(sekme);
     await expect(new PlatformTelefonBaslatici().ac('https://mesaj.example/905321234567?text=Merhaba')).resolves.toBe(true);
-    expect(tiklanan[0]).toMatchObject({ target: '_blank', rel: 'noopener noreferrer' });
+    expect(ac).toHaveBeenCalledWith('https://mesaj.example/905321234567?text=Merhaba', '_blank');
+    expect(sekme.opener).toBeNull();
+  });
+
+  it('answers false when the browser blocks the new tab', async () => {
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    await expect(new PlatformTelefonBaslatici().ac('https://mesaj.example/905321234567')).resolves.toBe(false);
   });
 
   it.each(['javascript:alert(1)', 'data:text/html,x', 'bir adres değil'])('refuses %j without following it', async (uri) => {
     const tikla = vi.spyOn(HTMLAnchorElement.prototype, 'click');
+    const ac = vi.spyOn(window, 'open');
     await expect(new PlatformTelefonBaslatici().ac(uri)).resolves.toBe(false);
     expect(tikla).not.toHaveBeenCalled();
+    expect(ac).not.toHaveBeenCalled();
   });
 });

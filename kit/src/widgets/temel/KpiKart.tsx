@@ -4,6 +4,7 @@ import { trBuyukHarf } from '../../core/l10n/trBuyukHarf.ts';
 import type { VelkoTokens } from '../../theme/velkoTokens.ts';
 import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
 import { MurekkepAlani } from './MurekkepAlani.tsx';
+import { Tutar } from './Tutar.tsx';
 
 /** The tone of a key figure, which colours its value. */
 export const KpiTonu = Object.freeze({ bilgi: 'bilgi', uyari: 'uyari', notr: 'notr' } as const);
@@ -46,14 +47,19 @@ export function KpiKart({ baslik, deger, ton, onTap }: KpiKartProps): JSX.Elemen
             fontWeight: 600,
             letterSpacing: '0.44px',
             lineHeight: '16px',
+            // A caption with a count ("Toplam Kalan · 16 borçlu") takes a second line on a narrow tile.
+            display: '-webkit-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: 2,
             overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            overflowWrap: 'anywhere',
           }}
         >
           {trBuyukHarf(baslik)}
         </Box>
-        <Box sx={{ mt: '4px', color: degerRengi(t, ton), fontSize: 22, fontWeight: 800, lineHeight: '28px' }}>{deger}</Box>
+        <Box sx={{ mt: '4px', color: degerRengi(t, ton), fontSize: 22, fontWeight: 800, lineHeight: '28px' }}>
+          <Tutar metin={deger} sigdir />
+        </Box>
       </MurekkepAlani>
     </Box>
   );

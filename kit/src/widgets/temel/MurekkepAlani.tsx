@@ -32,6 +32,8 @@ export interface MurekkepAlaniProps {
   /** Highlight and splash; the toolkit's own ink when none. */
   murekkep?: Renk;
   sx?: SxProps<Theme>;
+  /** Given, the area is a toggle (a row of a selection) and is announced as pressed or not. */
+  basili?: boolean;
   children?: ReactNode;
 }
 
@@ -39,7 +41,7 @@ export interface MurekkepAlaniProps {
  * The ink-response area under cards, rows and tiles: a button for assistive technology when
  * it has a tap, long-press aware, and inert (a plain box) when it has neither action.
  */
-export function MurekkepAlani({ onTap, onLongPress, murekkep, sx = [], children = null }: MurekkepAlaniProps): JSX.Element {
+export function MurekkepAlani({ onTap, onLongPress, murekkep, sx = [], basili, children = null }: MurekkepAlaniProps): JSX.Element {
   const alan = useRef<HTMLDivElement>(null);
   const atla = (hedef: EventTarget) => alan.current !== null && icDenetimde(alan.current, hedef);
   const uzun = useUzunBasma(onLongPress, atla);
@@ -57,6 +59,7 @@ export function MurekkepAlani({ onTap, onLongPress, murekkep, sx = [], children 
       ref={alan}
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : -1}
+      aria-pressed={onTap ? basili : undefined}
       onClick={tikla}
       {...isaretciler}
       sx={[

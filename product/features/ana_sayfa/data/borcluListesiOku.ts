@@ -1,5 +1,6 @@
 import { Para } from 'velko_mobile/core';
 import type { BorcluListesiDTO } from '../../../api/model/rapor/BorcluListesiDTO.ts';
+import { borcluSonrakiSayfaVar } from '../../../shared/borclu/borcluSonrakiSayfa.ts';
 import { BorcluMusteri } from '../model/BorcluMusteri.ts';
 
 const ADSIZ = '\u2014';
@@ -18,11 +19,7 @@ export interface BorcluListesiOkumasi {
   readonly sonrakiSayfaVar: boolean;
 }
 
-/**
- * Reads page `sayfa` (from 1) of the debtor list. Paging ends at an empty page or once
- * `sayfa` reaches `totalPage`, never by comparing the rows shown with `totalRecords`: rows
- * skipped for want of an id would keep that count out of reach and the paging would not end.
- */
+/** Reads page `sayfa` (from 1) of the debtor list; paging stops by `borcluSonrakiSayfaVar`. */
 export function borcluListesiOku(dto: BorcluListesiDTO, sayfa: number): BorcluListesiOkumasi {
   const satirlar = dto.satirlar ?? [];
   const borclular = satirlar.flatMap((satir) =>
@@ -38,12 +35,11 @@ export function borcluListesiOku(dto: BorcluListesiDTO, sayfa: number): BorcluLi
           }),
         ],
   );
-  const sonSayfa = dto.totalPage !== undefined && sayfa >= dto.totalPage;
   return Object.freeze({
     kalan: Para.dtodan(dto.toplamKalanBorc),
     gecikmis: Para.dtodan(dto.toplamGecikmisBorc),
     borcluSayisi: dto.adet ?? 0,
     borclular: Object.freeze(borclular),
-    sonrakiSayfaVar: satirlar.length > 0 && !sonSayfa,
+    sonrakiSayfaVar: borcluSonrakiSayfaVar(dto, sayfa),
   });
 }

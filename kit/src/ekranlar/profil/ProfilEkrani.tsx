@@ -1,13 +1,14 @@
-import { useState, type JSX } from 'react';
+import type { JSX } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import Switch from '@mui/material/Switch';
+import { useStore } from '../../state/index.ts';
 import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
 import { AppIcons } from '../../widgets/ikon/appIcons.ts';
 import { VelkoIcon } from '../../widgets/ikon/VelkoIcon.tsx';
 import { VelkoSatirGrubu } from '../../widgets/satir/VelkoSatirGrubu.tsx';
 import { VelkoButton } from '../../widgets/temel/VelkoButton.tsx';
+import { VelkoPencere } from '../../widgets/ust/VelkoPencere.tsx';
 import { VelkoSegment } from '../../widgets/ust/VelkoSegment.tsx';
 import { basHarfler } from './basHarfler.ts';
 import type { TemaModu } from './temaSecenegi.ts';
@@ -153,18 +154,17 @@ export function ProfilEkrani({
   surum,
 }: ProfilEkraniProps): JSX.Element {
   const t = useVelkoTokens();
-  const [hakkinda, setHakkinda] = useState(false);
-  const PENCERE = {
-    m: 3,
-    width: '100%',
-    maxWidth: 400,
-    borderRadius: '16px',
-    backgroundColor: t.yuzey,
-    color: t.metin,
-    border: `1px solid ${t.kenar}`,
-    boxShadow: 'none',
-    p: 3,
-  };
+  const store = useStore();
+  const hakkindaGoster = () =>
+    void VelkoPencere.goster(store, (baslikKimligi, kapat) => (
+      <VelkoPencere
+        baslikKimligi={baslikKimligi}
+        baslik={uygulamaAdi}
+        eylemler={<VelkoButton etiket="Kapat" rol="secondary" onPressed={() => kapat()} />}
+      >
+        Sürüm {surum}
+      </VelkoPencere>
+    ));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', p: '12px 16px 24px' }}>
       <Box
@@ -220,16 +220,7 @@ export function ProfilEkrani({
         }
       />
 
-      <VelkoSatirGrubu satirlar={<DegerSatiri baslik="Hakkında" deger={`${uygulamaAdi} ${surum}`} onTap={() => setHakkinda(true)} son />} />
-      <Dialog open={hakkinda} onClose={() => setHakkinda(false)} aria-labelledby="hakkinda-baslik" slotProps={{ paper: { sx: PENCERE } }}>
-        <Box component="h2" id="hakkinda-baslik" sx={{ m: 0, fontSize: 18, fontWeight: 700, lineHeight: '24px' }}>
-          {uygulamaAdi}
-        </Box>
-        <Box sx={{ mt: 1.5, fontSize: 14, lineHeight: '20px', color: t.solukMetin }}>Sürüm {surum}</Box>
-        <Box sx={{ mt: 3, display: 'flex', justifyContent: 'flex-end' }}>
-          <VelkoButton etiket="Kapat" rol="secondary" onPressed={() => setHakkinda(false)} />
-        </Box>
-      </Dialog>
+      <VelkoSatirGrubu satirlar={<DegerSatiri baslik="Hakkında" deger={`${uygulamaAdi} ${surum}`} onTap={hakkindaGoster} son />} />
 
       <VelkoButton etiket="Çıkış Yap" rol="delete" ikon={AppIcons.logout} tamGenislik onPressed={cikisYap} />
     </Box>

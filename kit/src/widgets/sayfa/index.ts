@@ -4,3 +4,4 @@ export { SekmeGovdesi, type SekmeGovdesiProps } from './SekmeGovdesi.tsx';
 export { useSekmeDenetleyicisi, type SekmeDenetleyicisi } from './useSekmeDenetleyicisi.ts';
 export { CekipYenile, type CekipYenileProps } from './CekipYenile.tsx';
 export { useGeriGit } from './useGeriGit.ts';
+export { TamSayfa, type TamSayfaProps } from './TamSayfa.tsx';

@@ -11,6 +11,8 @@ import {
   CekipYenile,
   HataDurum,
   PillTonu,
+  TamSayfa,
+  type VelkoMenuOgesi,
   useGeriGit,
   VelkoBekliyor,
   VelkoButton,
@@ -18,7 +20,6 @@ import {
   VelkoPill,
   VelkoUstCubuk,
   ZorunluEtiket,
-  type VelkoMenuOgesi,
 } from 'velko_mobile/widgets';
 import { Rotalar } from '../../../core/rotalar/Rotalar.ts';
 import { islemIzinliProvider } from '../../../core/yetki/application/yetkiSaglayicilari.ts';
@@ -131,17 +132,7 @@ export function MakbuzEkrani({ belgeId, yon }: MakbuzEkraniProps): JSX.Element {
   };
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: t.zemin,
-        pl: 'env(safe-area-inset-left, 0px)',
-        pr: 'env(safe-area-inset-right, 0px)',
-      }}
-    >
+    <TamSayfa>
       <VelkoUstCubuk
         baslik={yon.makbuzBasligi}
         geri={() => geriGit(Rotalar.makbuzlar)}
@@ -264,7 +255,7 @@ export function MakbuzEkrani({ belgeId, yon }: MakbuzEkraniProps): JSX.Element {
         </CekipYenile>
       </Box>
       <Snackbar open={mesaj !== undefined} message={mesaj} autoHideDuration={mesajSuresi} onClose={() => setMesaj(undefined)} />
-    </Box>
+    </TamSayfa>
   );
 }
 

@@ -4,8 +4,17 @@ import Snackbar from '@mui/material/Snackbar';
 import { useNavigate } from 'react-router';
 import { asenkronYenile, basarili, type ListeDurumu, type Sonuc } from 'velko_mobile/core';
 import { atom, useAtomValue, useStore } from 'velko_mobile/state';
-import { useVelkoTokens } from 'velko_mobile/theme';
-import { AppIcons, PillTonu, SekmeliKaydirma, useGeriGit, VelkoPill, VelkoUstCubuk, type QrAdresi, type VelkoMenuOgesi } from 'velko_mobile/widgets';
+import {
+  AppIcons,
+  PillTonu,
+  SekmeliKaydirma,
+  TamSayfa,
+  type QrAdresi,
+  type VelkoMenuOgesi,
+  useGeriGit,
+  VelkoPill,
+  VelkoUstCubuk,
+} from 'velko_mobile/widgets';
 import { Rotalar } from '../../../../core/rotalar/Rotalar.ts';
 import { islemIzinliProvider } from '../../../../core/yetki/application/yetkiSaglayicilari.ts';
 import { pdfPaylasMenuOgesi } from '../../../../shared/belge/pdfPaylas.ts';
@@ -43,7 +52,6 @@ const kartIzinleriProvider = atom((get) => new Set(KART_ISLEMLERI.filter((islem)
  * value comes from the providers, which a save anywhere reloads.
  */
 export function MusteriKartiEkrani({ musteriId, servisler }: MusteriKartiEkraniProps): JSX.Element {
-  const t = useVelkoTokens();
   const store = useStore();
   const git = useNavigate();
   const geriGit = useGeriGit();
@@ -102,17 +110,7 @@ export function MusteriKartiEkrani({ musteriId, servisler }: MusteriKartiEkraniP
     );
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: t.zemin,
-        pl: 'env(safe-area-inset-left, 0px)',
-        pr: 'env(safe-area-inset-right, 0px)',
-      }}
-    >
+    <TamSayfa>
       <VelkoUstCubuk
         baslik={kart?.ad ?? 'Cari Kart'}
         {...(kart?.hesapKodu === undefined ? {} : { altBaslik: kart.hesapKodu })}
@@ -135,6 +133,6 @@ export function MusteriKartiEkrani({ musteriId, servisler }: MusteriKartiEkraniP
         ]}
       />
       <Snackbar open={mesaj !== undefined} message={mesaj} autoHideDuration={mesajSuresi} onClose={() => setMesaj(undefined)} />
-    </Box>
+    </TamSayfa>
   );
 }

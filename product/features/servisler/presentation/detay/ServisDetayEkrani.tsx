@@ -11,12 +11,13 @@ import {
   CekipYenile,
   HataDurum,
   PillTonu,
+  TamSayfa,
+  type VelkoMenuOgesi,
   useGeriGit,
   VelkoBekliyor,
   VelkoIkonDugmesi,
   VelkoPill,
   VelkoUstCubuk,
-  type VelkoMenuOgesi,
 } from 'velko_mobile/widgets';
 import { AvYedekIkonlari } from '../../../../core/ikonlar/index.ts';
 import { Rotalar } from '../../../../core/rotalar/Rotalar.ts';
@@ -98,17 +99,7 @@ export function ServisDetayEkrani({ servisId, ekler = {} }: ServisDetayEkraniPro
   const yenile = () => asenkronYenile(store, deger);
 
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: t.zemin,
-        pl: 'env(safe-area-inset-left, 0px)',
-        pr: 'env(safe-area-inset-right, 0px)',
-      }}
-    >
+    <TamSayfa>
       <VelkoUstCubuk
         baslik={detay?.servisNo ?? 'Servis'}
         geri={() => geriGit(Rotalar.servisler)}
@@ -167,6 +158,6 @@ export function ServisDetayEkrani({ servisId, ekler = {} }: ServisDetayEkraniPro
         </CekipYenile>
       </Box>
       <Snackbar open={mesaj !== undefined} message={mesaj} autoHideDuration={mesajSuresi} onClose={() => setMesaj(undefined)} />
-    </Box>
+    </TamSayfa>
   );
 }

@@ -1,5 +1,5 @@
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Para } from 'velko_mobile/core';
 import { VelkoTemaSaglayici } from 'velko_mobile/theme';
 import { ServisSatiri, type ServisSatiriAlanlari } from '../model/ServisSatiri.ts';
@@ -26,10 +26,10 @@ function satir(ozel: Partial<ServisSatiriAlanlari> = {}): ServisSatiri {
   });
 }
 
-function ciz(s: ServisSatiri) {
+function ciz(s: ServisSatiri, odemeAl?: (satir: ServisSatiri) => void) {
   render(
     <VelkoTemaSaglayici>
-      <ServisSatirGorunumu satir={s} ac={() => undefined} ara={() => undefined} />
+      <ServisSatirGorunumu satir={s} ac={() => undefined} ara={() => undefined} odemeAl={odemeAl} />
     </VelkoTemaSaglayici>,
   );
 }
@@ -51,6 +51,20 @@ describe('ServisSatirGorunumu', () => {
     ciz(satir(ozel));
     expect(screen.getByRole('img', { name: gorunen })).toBeInTheDocument();
     expect(screen.queryByRole('img', { name: gizli })).toBeNull();
+  });
+
+  it.each([
+    ['something left to pay and the right', 1000, true, true],
+    ['nothing left to pay', 0, true, false],
+    ['no right to take payments', 1000, false, false],
+  ])('offers "Ödeme Al" with %s: %s', (_, kalan, izinli, gorunur) => {
+    const odemeAl = vi.fn();
+    ciz(satir({ kalan: Para.sayidan(kalan) }), izinli ? odemeAl : undefined);
+    const dugme = screen.queryByRole('button', { name: 'Ödeme Al' });
+    expect(dugme !== null).toBe(gorunur);
+    if (dugme === null) return;
+    fireEvent.click(dugme);
+    expect(odemeAl).toHaveBeenCalledWith(expect.objectContaining({ id: 's1' }));
   });
 
   it('counts devices above one and shows "—" without number', () => {

@@ -16,6 +16,8 @@ export interface ServisSatirGorunumuProps {
   ac: (satir: ServisSatiri) => void;
   /** Calls the customer of the order; one function for all rows, as `ac`. */
   ara: (satir: ServisSatiri) => void;
+  /** Opens a collection for the order; none when the user may not take one. Offered only while something is left to pay. */
+  odemeAl?: (satir: ServisSatiri) => void;
 }
 
 const UYARILI_DURUM = { display: 'inline-flex', alignItems: 'center', gap: 0.5 } as const;
@@ -28,7 +30,7 @@ function altBaslik({ cariAdi, urunOzet, urunSayisi }: ServisSatiri): string | un
 }
 
 /**
- * One service order in the list; swiped right it offers to call the customer. Drawn again
+ * One service order in the list; swiped right it offers to call the customer, swiped left to take its payment. Drawn again
  * only when its record (by value), its place marks or its actions change, so a page
  * appended below leaves the rows above as they are.
  */
@@ -38,6 +40,7 @@ export const ServisSatirGorunumu = memo(function ServisSatirGorunumu({
   ipucu = false,
   ac,
   ara,
+  odemeAl,
 }: ServisSatirGorunumuProps): JSX.Element {
   const t = useVelkoTokens();
   const kalan = yonluTutar(t, satir.kalan);
@@ -59,6 +62,9 @@ export const ServisSatirGorunumu = memo(function ServisSatirGorunumu({
     <KaydirmaSatiri
       ipucu={ipucu}
       solEylem={{ etiket: 'Ara', ikon: AppIcons.telefon, eylem: () => ara(satir) }}
+      sagEylemler={
+        odemeAl !== undefined && satir.kalan.kurus > 0n ? [{ etiket: 'Ödeme Al', ikon: AppIcons.tahsilat, eylem: () => odemeAl(satir) }] : undefined
+      }
       cocuk={
         <VelkoSatir
           baslik={satir.servisNo ?? '—'}
@@ -81,6 +87,7 @@ function ayniSatir(onceki: ServisSatirGorunumuProps, sonraki: ServisSatirGorunum
     onceki.son === sonraki.son &&
     onceki.ipucu === sonraki.ipucu &&
     onceki.ac === sonraki.ac &&
-    onceki.ara === sonraki.ara
+    onceki.ara === sonraki.ara &&
+    onceki.odemeAl === sonraki.odemeAl
   );
 }

@@ -69,6 +69,7 @@ function ServisListesi({ urunId, ad, cariHesapId, gomulu = false, sekmeId, suzge
   const notifier = useServislerNotifier(filtre);
   const liste = useListeDurumu(notifier);
   const servisEkle = useAtomValue(islemIzinliProvider(AvIslem.servisEkle));
+  const tahsilatEkle = useAtomValue(islemIzinliProvider(AvIslem.tahsilatEkle));
 
   const degistir = (degisiklik: ServisFiltresiAlanlari) => setDurum((d) => ({ ...d, filtre: d.filtre.copyWith(degisiklik) }));
 
@@ -86,6 +87,7 @@ function ServisListesi({ urunId, ad, cariHesapId, gomulu = false, sekmeId, suzge
   // One function each for all rows, so that the rows already drawn stay as they are when a page is appended.
   const servisiAc = useCallback((satir: ServisSatiri) => void git(Rotalar.servis(satir.id)), [git]);
   const musteriyiAra = useCallback((satir: ServisSatiri) => void ara(() => musteriTelefonlari(store, satir.cariHesapId)), [ara, store]);
+  const odemeyiAl = useCallback((satir: ServisSatiri) => void git(Rotalar.tahsilat({ servisId: satir.id })), [git]);
   const geri = () => geriGit(urunId === undefined ? undefined : Rotalar.urun(urunId));
 
   const toplam = liste.tur === 'veri' ? liste.deger.toplamKayit : undefined;
@@ -125,7 +127,15 @@ function ServisListesi({ urunId, ad, cariHesapId, gomulu = false, sekmeId, suzge
           liste={liste}
           ustBilesenler={ustBilesenler}
           satirOlustur={(satir, indeks, son) => (
-            <ServisSatirGorunumu key={satir.id} satir={satir} son={son} ipucu={indeks === 0} ac={servisiAc} ara={musteriyiAra} />
+            <ServisSatirGorunumu
+              key={satir.id}
+              satir={satir}
+              son={son}
+              ipucu={indeks === 0}
+              ac={servisiAc}
+              ara={musteriyiAra}
+              odemeAl={tahsilatEkle ? odemeyiAl : undefined}
+            />
           )}
           cekipYenile={() => notifier.yenile()}
           yenidenYukle={() => void notifier.yenile()}

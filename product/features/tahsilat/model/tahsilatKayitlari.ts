@@ -67,7 +67,13 @@ export class ParaHesabi extends degerKaydi('ParaHesabi', {
   ad: tip<string>(),
   hesapKodu: tip<string | undefined>(),
   banka: tip<boolean>({ varsayilan: false }),
-}) {}
+}) {
+  /** Its name, with its code in parentheses when it has one. */
+  get etiket(): string {
+    const kod = this.hesapKodu ?? '';
+    return kod === '' ? this.ad : `${this.ad} (${kod})`;
+  }
+}
 
 /** The money accounts and defaults of the form for one direction. */
 export class TahsilatSecenekleri extends degerKaydi('TahsilatSecenekleri', {

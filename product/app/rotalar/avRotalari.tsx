@@ -2,7 +2,7 @@ import { Suspense, useEffect } from 'react';
 import type { RouteObject } from 'react-router';
 import { kabukRotasi, RotaHatasi, tekrarDenenebilirLazy, VelkoBekliyor } from 'velko_mobile/widgets';
 import { AvIkonlari } from '../../core/ikonlar/index.ts';
-import { Rotalar } from '../../core/rotalar/Rotalar.ts';
+import { RotaDesenleri, Rotalar } from '../../core/rotalar/Rotalar.ts';
 import { menuYetkiApisiniYukle } from '../../core/yetki/application/yetkiListesi.ts';
 import { anaSekmeyiOnYukle, kabukDallari } from './kabukDallari.tsx';
 import { OturumKapisi } from './OturumKapisi.tsx';
@@ -15,6 +15,13 @@ const BildirimlerEkrani = tekrarDenenebilirLazy(() => import('velko_mobile/ekran
 const profilSayfalari = () => import('velko_mobile/ekranlar/profil');
 const ProfilSayfasi = tekrarDenenebilirLazy(profilSayfalari, 'ProfilSayfasi');
 const FirmaSecimiSayfasi = tekrarDenenebilirLazy(profilSayfalari, 'FirmaSecimiSayfasi');
+const ServisFormSayfasi = tekrarDenenebilirLazy(
+  () => import('../../features/servisler/presentation/form/ServisFormSayfasi.tsx'),
+  'ServisFormSayfasi',
+);
+const MusteriFormSayfasi = tekrarDenenebilirLazy(() => import('../../features/musteriler/presentation/MusteriFormSayfasi.tsx'), 'MusteriFormSayfasi');
+const TahsilatSayfasi = tekrarDenenebilirLazy(() => import('../../features/tahsilat/presentation/TahsilatSayfasi.tsx'), 'TahsilatSayfasi');
+const MakbuzSayfasi = tekrarDenenebilirLazy(() => import('../../features/tahsilat/presentation/MakbuzSayfasi.tsx'), 'MakbuzSayfasi');
 
 /**
  * Fetches, once the login screen is drawn and the browser is idle, the shell, the home tab
@@ -124,5 +131,37 @@ function ustRotalar(): RouteObject[] {
         </Suspense>
       ),
     },
+    ...[Rotalar.servisFormu, RotaDesenleri.servisDuzenle].map((path) => ({
+      path,
+      element: (
+        <Suspense fallback={<VelkoBekliyor metin="Yükleniyor…" doldur />}>
+          <ServisFormSayfasi />
+        </Suspense>
+      ),
+    })),
+    ...(['tahsilat', 'tediye'] as const).map((yon) => ({
+      path: yon === 'tediye' ? Rotalar.tediye() : Rotalar.tahsilat(),
+      element: (
+        <Suspense fallback={<VelkoBekliyor metin="Yükleniyor…" doldur />}>
+          <TahsilatSayfasi yon={yon} />
+        </Suspense>
+      ),
+    })),
+    ...(['tahsilat', 'tediye'] as const).map((yon) => ({
+      path: yon === 'tediye' ? RotaDesenleri.tediyeMakbuzu : RotaDesenleri.tahsilatMakbuzu,
+      element: (
+        <Suspense fallback={<VelkoBekliyor metin="Yükleniyor…" doldur />}>
+          <MakbuzSayfasi yon={yon} />
+        </Suspense>
+      ),
+    })),
+    ...[Rotalar.musteriFormu, RotaDesenleri.musteriDuzenle].map((path) => ({
+      path,
+      element: (
+        <Suspense fallback={<VelkoBekliyor metin="Yükleniyor…" doldur />}>
+          <MusteriFormSayfasi />
+        </Suspense>
+      ),
+    })),
   ];
 }

@@ -14,6 +14,8 @@ const ServisDetaySayfasi = tekrarDenenebilirLazy(() => import('../../features/se
 const BelgeEkleSayfasi = tekrarDenenebilirLazy(() => import('../../features/servisler/presentation/belge/BelgeEkleSayfasi.tsx'), 'BelgeEkleSayfasi');
 const TicariSekmesi = tekrarDenenebilirLazy(() => import('../kabuk/presentation/TicariSekmesi.tsx'), 'TicariSekmesi');
 const KartSekmesi = tekrarDenenebilirLazy(() => import('../kabuk/presentation/KartSekmesi.tsx'), 'KartSekmesi');
+const MusteriKartiRotasi = tekrarDenenebilirLazy(() => import('./MusteriKartiRotasi.tsx'), 'MusteriKartiRotasi');
+const AlacaklarSayfasi = tekrarDenenebilirLazy(() => import('../../features/alacak_takibi/presentation/AlacaklarSayfasi.tsx'), 'AlacaklarSayfasi');
 
 /** Starts fetching the home tab, the page a login lands on. */
 export function anaSekmeyiOnYukle(): void {
@@ -94,20 +96,30 @@ export function kabukDallari(): KabukDali[] {
     },
     {
       dalIndeksi: DalIndeksi.kart,
-      rotalar: (
-        [
-          [Rotalar.musteriler, KartSegmenti.hesap, StokAltSegmenti.kartlar],
-          [Rotalar.stoklar, KartSegmenti.stok, StokAltSegmenti.kartlar],
-          [Rotalar.stokFisleri, KartSegmenti.stok, StokAltSegmenti.fisler],
-        ] as const
-      ).map(([path, segment, stokAlt]) => ({
-        path,
-        element: (
-          <KabukSayfasi key={path}>
-            <KartSekmesi segment={segment} stokAlt={stokAlt} />
-          </KabukSayfasi>
-        ),
-      })),
+      rotalar: [
+        ...(
+          [
+            [Rotalar.musteriler, KartSegmenti.hesap, StokAltSegmenti.kartlar],
+            [Rotalar.stoklar, KartSegmenti.stok, StokAltSegmenti.kartlar],
+            [Rotalar.stokFisleri, KartSegmenti.stok, StokAltSegmenti.fisler],
+          ] as const
+        ).map(([path, segment, stokAlt]) => ({
+          path,
+          element: (
+            <KabukSayfasi key={path}>
+              <KartSekmesi segment={segment} stokAlt={stokAlt} />
+            </KabukSayfasi>
+          ),
+        })),
+        {
+          path: RotaDesenleri.musteri,
+          element: <MusteriKartiRotasi />,
+        },
+        {
+          path: Rotalar.alacaklar,
+          element: <AlacaklarSayfasi />,
+        },
+      ],
     },
   ];
 }

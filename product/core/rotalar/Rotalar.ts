@@ -22,6 +22,11 @@ export const RotaDesenleri = Object.freeze({
   servis: '/servisler/:servisId',
   belgeEkle: '/servisler/:servisId/urun/:servisUrunId/belge-ekle',
   urunServisleri: '/urunler/:urunId/servisler',
+  musteri: '/musteriler/:musteriId',
+  musteriDuzenle: '/musteri-form/:musteriId',
+  servisDuzenle: '/servis-form/:servisId',
+  tahsilatMakbuzu: '/tahsilat-makbuzu/:belgeId',
+  tediyeMakbuzu: '/tediye-makbuzu/:belgeId',
 });
 
 export const Rotalar = Object.freeze({
@@ -45,19 +50,21 @@ export const Rotalar = Object.freeze({
   profil: '/profil',
   servisFormu: '/servis-form',
   musteriFormu: '/musteri-form',
+  /** The new-customer form opened to pick: the saved customer's id goes back to the opener. */
+  musteriFormuSecimle: '/musteri-form?sec=1',
   satisFormu: '/satis-form',
   alimFormu: '/alim-form',
 
   servis: (servisId: string) => doldur(RotaDesenleri.servis, { servisId }),
-  servisDuzenle: (servisId: string) => `/servis-form/${parca(servisId)}`,
+  servisDuzenle: (servisId: string) => doldur(RotaDesenleri.servisDuzenle, { servisId }),
   servisYeniCariyle: (cariId: string) => yolla('/servis-form', [['cari', cariId]]),
-  servisDuzenleStokla: (servisId: string, stokId: string) => yolla(`/servis-form/${parca(servisId)}`, [['stok', stokId]]),
+  servisDuzenleStokla: (servisId: string, stokId: string) => yolla(doldur(RotaDesenleri.servisDuzenle, { servisId }), [['stok', stokId]]),
   belgeEkle: (servisId: string, servisUrunId: string) => doldur(RotaDesenleri.belgeEkle, { servisId, servisUrunId }),
   araServis: (servisId: string) => `/ara/servis/${parca(servisId)}`,
   urun: (urunId: string) => `/urunler/${parca(urunId)}`,
   urunServisleri: (urunId: string, ad: string) => yolla(doldur(RotaDesenleri.urunServisleri, { urunId }), [['ad', ad]]),
-  musteri: (musteriId: string) => `/musteriler/${parca(musteriId)}`,
-  musteriDuzenle: (musteriId: string) => `/musteri-form/${parca(musteriId)}`,
+  musteri: (musteriId: string) => doldur(RotaDesenleri.musteri, { musteriId }),
+  musteriDuzenle: (musteriId: string) => doldur(RotaDesenleri.musteriDuzenle, { musteriId }),
   araMusteri: (musteriId: string) => `/ara/musteri/${parca(musteriId)}`,
   satis: (satisId: string) => `/satislar/${parca(satisId)}`,
   satisDuzenle: (satisId: string) => `/satis-form/${parca(satisId)}`,
@@ -96,8 +103,8 @@ export const Rotalar = Object.freeze({
       ['cari', cariHesapId],
       ['alis', alisId],
     ]),
-  tahsilatMakbuzu: (belgeId: string) => `/tahsilat-makbuzu/${parca(belgeId)}`,
-  tediyeMakbuzu: (belgeId: string) => `/tediye-makbuzu/${parca(belgeId)}`,
+  tahsilatMakbuzu: (belgeId: string) => doldur(RotaDesenleri.tahsilatMakbuzu, { belgeId }),
+  tediyeMakbuzu: (belgeId: string) => doldur(RotaDesenleri.tediyeMakbuzu, { belgeId }),
   hatirlaticiDuzenle: (hatirlaticiId: string) => `/hatirlatici-form/${parca(hatirlaticiId)}`,
   hatirlaticiFormu: ({ id, not = false }: { id?: string; not?: boolean } = {}) =>
     yolla(id === undefined ? '/hatirlatici-form' : `/hatirlatici-form/${parca(id)}`, [['tur', not ? 'not' : undefined]]),

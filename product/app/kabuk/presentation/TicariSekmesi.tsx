@@ -4,6 +4,9 @@ import { SegmentliSayfa, type SegmentSecenegi } from 'velko_mobile/widgets';
 import { Rotalar } from '../../../core/rotalar/Rotalar.ts';
 import { AvIslem } from '../../../core/yetki/model/AvIslem.ts';
 import { useIslemIzinli } from '../../../core/yetki/presentation/useIslemIzinli.ts';
+import { DefterEkrani } from '../../../features/defter/presentation/DefterEkrani.tsx';
+import { MakbuzlarEkrani } from '../../../features/makbuzlar/presentation/MakbuzlarEkrani.tsx';
+import { useYeniMakbuzEkrani, yeniMakbuz } from '../../../features/makbuzlar/presentation/yeniMakbuz.tsx';
 import { SEGMENT_ETIKETLERI, TicariSegmenti } from '../model/segmentler.ts';
 import { useAramaEylemi } from './useAramaEylemi.ts';
 
@@ -22,6 +25,9 @@ export function TicariSekmesi({ segment }: TicariSekmesiProps): JSX.Element {
   const alim = useIslemIzinli(AvIslem.alimGoruntule);
   const satisEkle = useIslemIzinli(AvIslem.satisEkle);
   const alimEkle = useIslemIzinli(AvIslem.alimEkle);
+  const tahsilatEkle = useIslemIzinli(AvIslem.tahsilatEkle);
+  const tediyeEkle = useIslemIzinli(AvIslem.tediyeEkle);
+  const makbuzEkrani = useYeniMakbuzEkrani();
 
   const segmentler: SegmentSecenegi<TicariSegmenti>[] = [];
   if (defter) segmentler.push([TicariSegmenti.defter, SEGMENT_ETIKETLERI.defter]);
@@ -32,9 +38,13 @@ export function TicariSekmesi({ segment }: TicariSekmesiProps): JSX.Element {
   const yeniEkle = (s: TicariSegmenti): (() => void) | undefined => {
     if (s === TicariSegmenti.satislar && satisEkle) return () => void git(Rotalar.satisFormu);
     if (s === TicariSegmenti.alimlar && alimEkle) return () => void git(Rotalar.alimFormu);
-    // A new receipt from the day book or the receipts comes with the receipt forms.
+    if ((s === TicariSegmenti.defter || s === TicariSegmenti.makbuzlar) && (tahsilatEkle || tediyeEkle)) {
+      return () => void yeniMakbuz(makbuzEkrani, tahsilatEkle, tediyeEkle);
+    }
     return undefined;
   };
 
-  return <SegmentliSayfa baslik="Ticari" segmentler={segmentler} ilkSegment={segment} govde={() => null} yeniEkle={yeniEkle} ara={ara} />;
+  const govde = (s: TicariSegmenti) => (s === TicariSegmenti.defter ? <DefterEkrani /> : s === TicariSegmenti.makbuzlar ? <MakbuzlarEkrani /> : null);
+
+  return <SegmentliSayfa baslik="Ticari" segmentler={segmentler} ilkSegment={segment} govde={govde} yeniEkle={yeniEkle} ara={ara} />;
 }

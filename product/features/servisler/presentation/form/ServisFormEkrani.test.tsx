@@ -102,7 +102,7 @@ describe('ServisFormEkrani', () => {
     vi.useRealTimers();
     kaydet();
     expect(await screen.findByText('Servis kaydı güncellendi.')).toBeInTheDocument();
-    expect(screen.getByRole('status', { name: 'konum' })).toHaveTextContent(`/servisler/${servis.id}`);
+    expect(await screen.findByRole('status', { name: 'konum' })).toHaveTextContent(`/servisler/${servis.id}`);
     expect(gonderilen('Update')).toHaveLength(1);
     expect(kayitli(servis.id).iskontoOrani).toBe(7.5);
   });

@@ -16,9 +16,9 @@ test('calling a customer from a service row leaves the app and its back end answ
       }),
   );
   const telefonIstegi = page.waitForRequest((istek) => istek.url().includes('/api/CariHesap/GetById'));
-  // The first row's swipe action, reached as a keyboard or screen-reader user reaches it
-  // (the first "Ara" of the page is the tab's search).
-  const ara = page.getByRole('button', { name: 'Ara', exact: true }).nth(1);
+  // The swipe action of a row whose customer has one phone, reached as a keyboard or
+  // screen-reader user reaches it.
+  const ara = page.getByRole('listitem').filter({ hasText: 'Hatice Yıldız' }).getByRole('button', { name: 'Ara', exact: true });
   await ara.focus();
   await ara.press('Enter');
   await telefonIstegi;

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'velko_mobile/state';
 import type { PdfEkrani } from './pdfPaylas.ts';
+import { useGosteriliyor } from 'velko_mobile/widgets';
 
 /**
  * What a screen lends its share, print and call flows: its store, its snack (`goster` with
@@ -9,17 +10,11 @@ import type { PdfEkrani } from './pdfPaylas.ts';
  */
 export function usePdfEkrani(goster: (metin: string, sureMs: number) => void, gizle: () => void): PdfEkrani {
   const depo = useStore();
-  const gosteriliyor = useRef(false);
+  const gosteriliyor = useGosteriliyor();
   const islevler = useRef({ goster, gizle });
   useEffect(() => {
     islevler.current = { goster, gizle };
   });
-  useEffect(() => {
-    gosteriliyor.current = true;
-    return () => {
-      gosteriliyor.current = false;
-    };
-  }, []);
   return useMemo(
     () => ({
       depo,
@@ -27,6 +22,6 @@ export function usePdfEkrani(goster: (metin: string, sureMs: number) => void, gi
       mesajGizle: () => islevler.current.gizle(),
       gosteriliyor: () => gosteriliyor.current,
     }),
-    [depo],
+    [depo, gosteriliyor],
   );
 }

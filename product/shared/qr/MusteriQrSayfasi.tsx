@@ -1,9 +1,18 @@
-import { useEffect, useRef, useState, type JSX } from 'react';
+import { useState, type JSX } from 'react';
 import Box from '@mui/material/Box';
 import type { Sonuc } from 'velko_mobile/core';
 import { useStore } from 'velko_mobile/state';
 import { useVelkoTokens } from 'velko_mobile/theme';
-import { AltSayfaTutamaci, useAltSayfaKapat, useKlavyePayi, VelkoButton, VelkoPencere, VelkoQrKodu, type QrAdresi } from 'velko_mobile/widgets';
+import {
+  AltSayfaTutamaci,
+  useAltSayfaKapat,
+  useKlavyePayi,
+  VelkoButton,
+  VelkoPencere,
+  VelkoQrKodu,
+  type QrAdresi,
+  useGosteriliyor,
+} from 'velko_mobile/widgets';
 
 /** Renews an account's QR: the new address, or none when the reply carried none. */
 export type QrYenileyici = () => Promise<Sonuc<QrAdresi | undefined>>;
@@ -32,13 +41,7 @@ export function MusteriQrSayfasi({ adres, ad, yenile }: MusteriQrSayfasiProps): 
   const [gosterilen, setGosterilen] = useState<QrAdresi | undefined>(adres);
   const [yenileniyor, setYenileniyor] = useState(false);
   const [mesaj, setMesaj] = useState<string | undefined>();
-  const gosteriliyor = useRef(false);
-  useEffect(() => {
-    gosteriliyor.current = true;
-    return () => {
-      gosteriliyor.current = false;
-    };
-  }, []);
+  const gosteriliyor = useGosteriliyor();
 
   const yenilemeyiSor = async (yenileyici: QrYenileyici) => {
     const evet = await VelkoPencere.onayla(depo, {

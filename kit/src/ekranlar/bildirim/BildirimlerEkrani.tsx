@@ -26,6 +26,7 @@ import { BildirimListesi } from './BildirimListesi.tsx';
 import { bildirimlerProvider } from './BildirimlerNotifier.ts';
 import { bildirimSuzgecleri, seciliSuzgec, suzgecFiltresi } from './bildirimSuzgecleri.ts';
 import { okunmamisBildirimSayisi } from './OkunmamisBildirimSayisi.ts';
+import { useGosteriliyor } from '../../widgets/sayfa/useGosteriliyor.ts';
 
 const basligi = (bildirim: Bildirim) => (bildirim.baslik === '' ? 'Bildirim' : bildirim.baslik);
 
@@ -44,16 +45,9 @@ export function BildirimlerEkrani(): JSX.Element {
   const yapilandirma = useAtomValue(ekranYapilandirmasiProvider);
   const simdi = yerelSaat(useAtomValue(saatProvider).simdi());
   const [mesaj, setMesaj] = useState<string | undefined>(undefined);
-  const gosteriliyor = useRef(false);
+  const gosteriliyor = useGosteriliyor();
   const kaydirici = useRef<HTMLDivElement>(null);
   const gozcu = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    gosteriliyor.current = true;
-    return () => {
-      gosteriliyor.current = false;
-    };
-  }, []);
 
   // The list's every page brings the server's unread count, which the bell shows too.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type JSX } from 'react';
+import { useState, type JSX } from 'react';
 import Box from '@mui/material/Box';
 import Snackbar from '@mui/material/Snackbar';
 import { useNavigate } from 'react-router';
@@ -19,6 +19,7 @@ import { Yukleniyor } from '../../widgets/temel/Yukleniyor.tsx';
 import { VelkoPencere } from '../../widgets/ust/VelkoPencere.tsx';
 import { VelkoUstCubuk } from '../../widgets/ust/VelkoUstCubuk.tsx';
 import { ekranYapilandirmasiProvider } from '../yapilandirma/EkranYapilandirmasi.ts';
+import { useGosteriliyor } from '../../widgets/sayfa/useGosteriliyor.ts';
 
 type Secenekler = { tur: 'yukleniyor' } | { tur: 'veri'; deger: FirmaSecenekleri } | { tur: 'hata'; hata: unknown };
 
@@ -71,14 +72,7 @@ export function FirmaSecimiSayfasi(): JSX.Element {
   const durum = useAtomValue(seceneklerDurumu);
   const [geciyor, setGeciyor] = useState(false);
   const [mesaj, setMesaj] = useState<string | undefined>(undefined);
-  const gosteriliyor = useRef(false);
-
-  useEffect(() => {
-    gosteriliyor.current = true;
-    return () => {
-      gosteriliyor.current = false;
-    };
-  }, []);
+  const gosteriliyor = useGosteriliyor();
 
   const gec = async (secenek: FirmaSecenegi) => {
     setGeciyor(true);

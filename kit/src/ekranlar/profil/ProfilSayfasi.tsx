@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type JSX } from 'react';
+import { useState, type JSX } from 'react';
 import Box from '@mui/material/Box';
 import Snackbar from '@mui/material/Snackbar';
 import { useNavigate } from 'react-router';
@@ -26,6 +26,7 @@ import { ProfilEkrani } from './ProfilEkrani.tsx';
 import { etiketYaziciKimligiNotifieri, etiketYaziciKimligiProvider, fisYaziciKimligiNotifieri, fisYaziciKimligiProvider } from './profilAyarlari.ts';
 import { TemaSecenegi, temaSecenegiNotifieri, temaSecenegiProvider } from './temaSecenegi.ts';
 import { etiketYazicilariProvider, fisYazicilariProvider } from './yaziciListeleri.ts';
+import { useGosteriliyor } from '../../widgets/sayfa/useGosteriliyor.ts';
 
 const SURUM = '0.1.0';
 const KAYNAK_YOK = atom<ListeDurumu<boolean>>(ListeDurumu.yukleniyor);
@@ -94,14 +95,7 @@ export function ProfilSayfasi(): JSX.Element {
   const fisSecili = useAtomValue(fisYaziciKimligiProvider);
   const degistirilebilir = useAtomValue(firmaDegistirilebilirProvider);
   const [mesaj, setMesaj] = useState<string | undefined>(undefined);
-  const gosteriliyor = useRef(false);
-
-  useEffect(() => {
-    gosteriliyor.current = true;
-    return () => {
-      gosteriliyor.current = false;
-    };
-  }, []);
+  const gosteriliyor = useGosteriliyor();
 
   const goster = (metin: string) => {
     if (gosteriliyor.current) setMesaj(metin);

@@ -5,3 +5,4 @@ export { useSekmeDenetleyicisi, type SekmeDenetleyicisi } from './useSekmeDenetl
 export { CekipYenile, type CekipYenileProps } from './CekipYenile.tsx';
 export { useGeriGit } from './useGeriGit.ts';
 export { TamSayfa, type TamSayfaProps } from './TamSayfa.tsx';
+export { useGosteriliyor } from './useGosteriliyor.ts';

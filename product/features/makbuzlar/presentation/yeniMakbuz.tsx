@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigate } from 'react-router';
 import { useStore, type Depo } from 'velko_mobile/state';
 import { useVelkoTokens } from 'velko_mobile/theme';
-import { AltSayfaTutamaci, AppIcons, VelkoAltSayfa, VelkoIcon } from 'velko_mobile/widgets';
+import { AltSayfaTutamaci, AppIcons, VelkoAltSayfa, VelkoIcon, useGosteriliyor } from 'velko_mobile/widgets';
 import { Rotalar } from '../../../core/rotalar/Rotalar.ts';
 import { makbuzTuruEtiketi, MakbuzTuru } from '../model/MakbuzTuru.ts';
 
@@ -55,16 +55,10 @@ export async function yeniMakbuz(ekran: YeniMakbuzEkrani, tahsilat: boolean, ted
 export function useYeniMakbuzEkrani(): YeniMakbuzEkrani {
   const depo = useStore();
   const git = useNavigate();
-  const gosteriliyor = useRef(false);
+  const gosteriliyor = useGosteriliyor();
   const gitRef = useRef(git);
   useEffect(() => {
     gitRef.current = git;
   });
-  useEffect(() => {
-    gosteriliyor.current = true;
-    return () => {
-      gosteriliyor.current = false;
-    };
-  }, []);
-  return useMemo(() => ({ depo, git: (yol) => void gitRef.current(yol), gosteriliyor: () => gosteriliyor.current }), [depo]);
+  return useMemo(() => ({ depo, git: (yol) => void gitRef.current(yol), gosteriliyor: () => gosteriliyor.current }), [depo, gosteriliyor]);
 }

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState, type JSX } from 'react';
+import { useState, type JSX } from 'react';
 import Box from '@mui/material/Box';
 import { useVelkoTokens } from 'velko_mobile/theme';
-import { AppIcons, MesajKutusu, VelkoAltSayfa, VelkoButton, type VelkoButonRolu, type VelkoIkonu } from 'velko_mobile/widgets';
+import { AppIcons, MesajKutusu, VelkoAltSayfa, VelkoButton, type VelkoButonRolu, type VelkoIkonu, useGosteriliyor } from 'velko_mobile/widgets';
 import { HatirlaticiEylemi, HatirlaticiKaynagi, type MusteriHatirlatici } from '../../model/MusteriHatirlatici.ts';
 import { hatirlaticiKunyesi } from './hatirlaticiMetinleri.ts';
 
@@ -47,13 +47,7 @@ export function HatirlaticiEylemSayfasi({ hatirlatici: h, duzenlenebilir, yap, k
   const [onay, setOnay] = useState(false);
   const [mesgul, setMesgul] = useState(false);
   const [hata, setHata] = useState<string | undefined>(undefined);
-  const gosteriliyor = useRef(true);
-  useEffect(() => {
-    gosteriliyor.current = true;
-    return () => {
-      gosteriliyor.current = false;
-    };
-  }, []);
+  const gosteriliyor = useGosteriliyor();
 
   const yapBas = async (eylem: HatirlaticiEylemi) => {
     if (eylem === HatirlaticiEylemi.duzenle || eylem === HatirlaticiEylemi.servis) {

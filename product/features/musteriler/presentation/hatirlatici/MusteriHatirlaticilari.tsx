@@ -5,7 +5,18 @@ import { useLocation, useNavigate } from 'react-router';
 import type { ListeDurumu } from 'velko_mobile/core';
 import { useAtomValue, useStore } from 'velko_mobile/state';
 import { useVelkoTokens } from 'velko_mobile/theme';
-import { AppIcons, BosDurum, HataDurum, PillTonu, VelkoAltSayfa, VelkoBekliyor, VelkoPill, VelkoSatir, VelkoSatirGrubu } from 'velko_mobile/widgets';
+import {
+  AppIcons,
+  BosDurum,
+  HataDurum,
+  PillTonu,
+  VelkoAltSayfa,
+  VelkoBekliyor,
+  VelkoPill,
+  VelkoSatir,
+  VelkoSatirGrubu,
+  useGosteriliyor,
+} from 'velko_mobile/widgets';
 import { Rotalar } from '../../../../core/rotalar/Rotalar.ts';
 import { useMusteriHatirlaticiIslemleri } from '../../application/MusteriHatirlaticiIslemleri.ts';
 import { musteriHatirlaticilariniTazele, musteriHatirlaticilariProvider } from '../../application/musteriHatirlaticiSaglayicilari.ts';
@@ -33,17 +44,10 @@ export function MusteriHatirlaticilari({ cariHesapId, duzenlenebilir }: MusteriH
   const islemler = useMusteriHatirlaticiIslemleri();
   const durum: ListeDurumu<readonly MusteriHatirlatici[]> = useAtomValue(musteriHatirlaticilariProvider(cariHesapId).durumProvider);
   const [mesaj, setMesaj] = useState<string | undefined>(undefined);
-  const gosteriliyor = useRef(true);
+  const gosteriliyor = useGosteriliyor();
   // The card's own path, to tell when the reminder form opened from here has been left.
   const kartYolu = useRef(konum.pathname);
   const duzenlemeden = useRef(false);
-
-  useEffect(() => {
-    gosteriliyor.current = true;
-    return () => {
-      gosteriliyor.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (duzenlemeden.current && konum.pathname === kartYolu.current) {

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { useStore } from 'velko_mobile/state';
 import { useMusteriHatirlaticiIslemleri } from '../../application/MusteriHatirlaticiIslemleri.ts';
 import { musteriHatirlaticiEkle } from './musteriHatirlaticiEkle.tsx';
+import { useGosteriliyor } from 'velko_mobile/widgets';
 
 /**
  * The card's "Hatırlat": opens the new-reminder sheet over the idempotent create and, once a
@@ -10,13 +10,7 @@ import { musteriHatirlaticiEkle } from './musteriHatirlaticiEkle.tsx';
 export function useHatirlat(bildir: (metin: string) => void): (cariHesapId: string, musteriAdi: string) => Promise<void> {
   const store = useStore();
   const islemler = useMusteriHatirlaticiIslemleri();
-  const gosteriliyor = useRef(true);
-  useEffect(() => {
-    gosteriliyor.current = true;
-    return () => {
-      gosteriliyor.current = false;
-    };
-  }, []);
+  const gosteriliyor = useGosteriliyor();
   return async (cariHesapId, musteriAdi) => {
     const kaydedildi = await musteriHatirlaticiEkle(store, {
       cariHesapId,

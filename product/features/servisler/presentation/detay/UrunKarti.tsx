@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type JSX } from 'react';
+import { useState, type JSX } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useNavigate } from 'react-router';
@@ -6,7 +6,7 @@ import { Bicim } from 'velko_mobile/core';
 import type { TarihSaat } from 'velko_mobile/api_destek';
 import { useStore } from 'velko_mobile/state';
 import { useVelkoTokens } from 'velko_mobile/theme';
-import { PillTonu, VelkoPill } from 'velko_mobile/widgets';
+import { PillTonu, VelkoPill, useGosteriliyor } from 'velko_mobile/widgets';
 import { Rotalar } from '../../../../core/rotalar/Rotalar.ts';
 import { hatirlaticilariAc } from '../../../../shared/hatirlatici/HatirlaticiSayfasi.tsx';
 import { HatirlaticiZili } from '../../../../shared/hatirlatici/HatirlaticiZili.tsx';
@@ -54,13 +54,7 @@ export function UrunKarti({ servisId, urun, duzenlenebilir, gelisTarihi, bildir 
   const git = useNavigate();
   const [acik, setAcik] = useState(true);
   const [belgelerAcik, setBelgelerAcik] = useState(false);
-  const gosteriliyor = useRef(true);
-  useEffect(() => {
-    gosteriliyor.current = true;
-    return () => {
-      gosteriliyor.current = false;
-    };
-  }, []);
+  const gosteriliyor = useGosteriliyor();
 
   const baslik = urun.baslik;
   const durumDegistir = async () => {

@@ -1,8 +1,17 @@
-import { useEffect, useRef, useState, type JSX } from 'react';
+import { useRef, useState, type JSX } from 'react';
 import Box from '@mui/material/Box';
 import { useAtomValue, useStore, type Depo } from 'velko_mobile/state';
 import { useVelkoTokens } from 'velko_mobile/theme';
-import { AltSayfaTutamaci, AppIcons, BosDurum, MesajKutusu, useAltSayfaKapat, VelkoAltSayfa, VelkoButton } from 'velko_mobile/widgets';
+import {
+  AltSayfaTutamaci,
+  AppIcons,
+  BosDurum,
+  MesajKutusu,
+  useAltSayfaKapat,
+  VelkoAltSayfa,
+  VelkoButton,
+  useGosteriliyor,
+} from 'velko_mobile/widgets';
 import { AvYedekIkonlari } from '../../../../core/ikonlar/index.ts';
 import { yaziciIleEtiketGonder, type YazdirmaEkrani } from '../../../../shared/etiket/etiketGonder.tsx';
 import { YaziciSatiri } from '../../../../shared/etiket/YaziciSatiri.tsx';
@@ -38,13 +47,7 @@ export function ServisEtiketSayfasi({ detay, ekran }: ServisEtiketSayfasiProps):
   const [adetler, setAdetler] = useState<readonly number[]>(() => urunler.map(() => 1));
   const [gonderiliyor, setGonderiliyor] = useState(false);
   const secili = useRef<YaziciSecenegi | undefined>(undefined);
-  const gosteriliyor = useRef(false);
-  useEffect(() => {
-    gosteriliyor.current = true;
-    return () => {
-      gosteriliyor.current = false;
-    };
-  }, []);
+  const gosteriliyor = useGosteriliyor();
 
   const yukleyici = () => depo.get(servisEtiketRepositoryProvider).etiketYazicilari();
   const toplam = adetler.reduce((a, b) => a + b, 0);

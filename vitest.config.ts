@@ -21,6 +21,8 @@ export default defineConfig({
   test: {
     reporters: ['default', ['json', { outputFile: '.sonuc/vitest.json' }]],
     restoreMocks: true,
+    // A view test runs several waits in a row; on a machine busy with every worker, five seconds is too tight.
+    testTimeout: 15_000,
     unstubGlobals: true,
     projects: [
       {

@@ -22,6 +22,8 @@ export default defineConfig({
   retries: 0,
   workers: process.env.CI ? 4 : undefined,
   timeout: 30_000,
+  // The four workers share the machine with three preview servers; a reply can take longer than five seconds.
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: path.join(kok, '.sonuc', 'playwright.json') }]],
   use: {
     ...devices['Pixel 7'],

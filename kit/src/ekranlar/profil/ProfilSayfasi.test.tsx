@@ -90,9 +90,9 @@ describe('ProfilSayfasi', () => {
   it('switches the company after the confirmation and lands on the home route; "Vazgeç" leaves all as it was', async () => {
     const { store } = await sayfa();
     await userEvent.click(await satir(/^Şirket Seç/));
-    const gecerli = await screen.findByRole('button', { name: /Yıldız Teknik Servis/ }).catch(() => undefined);
+    await screen.findByRole('button', { name: /Kaya Elektronik Onarım/ });
     // The current company is no button: it cannot be chosen.
-    expect(gecerli).toBeUndefined();
+    expect(screen.queryByRole('button', { name: /Yıldız Teknik Servis/ })).toBeNull();
     expect(screen.getByText('Geçerli şirket')).toBeInTheDocument();
     expect(screen.getByText('2025 · KEO')).toBeInTheDocument();
 

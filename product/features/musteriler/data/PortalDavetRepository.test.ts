@@ -44,7 +44,7 @@ describe('PortalDavetRepository.uret', () => {
     const verilen = standinVerisi().portal.davetler.at(-1)!;
     expect(d.kod.deger).toBe(verilen.kod);
     expect(d.qrAdresi?.metin).toBe(`https://ardavel.test/portal/baglan#kod=${verilen.kod}`);
-    expect(d.sonGecerlilik?.toString()).toBe(new Date(verilen.sonGecerlilik).toISOString().replace('.000Z', 'Z'));
+    expect(d.sonGecerlilik).toEqual(Temporal.Instant.fromEpochMilliseconds(Date.parse(verilen.sonGecerlilik)));
   });
 
   it('keeps the code when the link may not become a QR code', async () => {

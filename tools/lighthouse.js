@@ -6,8 +6,9 @@
 //   npm run lighthouse -- --kez 1            one run
 //   npm run lighthouse -- --gercek http://127.0.0.1:4175 --demo http://127.0.0.1:4173
 //                                            takes builds already served (either or both)
+//   npm run lighthouse -- --rapor /tmp/lh     also writes each run's whole report there, as JSON
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -18,7 +19,7 @@ import { chromiumYolu } from './chromium.js';
 
 const kok = path.resolve(import.meta.dirname, '..');
 const { values: secenekler } = parseArgs({
-  options: { kez: { type: 'string', default: '3' }, gercek: { type: 'string' }, demo: { type: 'string' } },
+  options: { kez: { type: 'string', default: '3' }, gercek: { type: 'string' }, demo: { type: 'string' }, rapor: { type: 'string' } },
 });
 const KEZ = Math.max(1, Number(secenekler.kez));
 
@@ -69,7 +70,7 @@ async function derleVeSun(betik, klasor, ekler) {
  * One Lighthouse run in a browser of its own profile. `hazirla` may use the browser first
  * (through Playwright) and gives the address to measure; the profile keeps what it stored.
  */
-async function olc(hazirla, { depoyuKoru }) {
+async function olc(hazirla, { depoyuKoru, ad }) {
   const profil = mkdtempSync(path.join(tmpdir(), 'ardavel-lighthouse-'));
   const port = await bosPort();
   // No viewport of Playwright's own: Lighthouse sets the phone's screen itself.
@@ -91,6 +92,10 @@ async function olc(hazirla, { depoyuKoru }) {
     const lhr = sonuc?.lhr;
     if (!lhr) throw new Error(`Lighthouse gave no report for ${adres}`);
     if (lhr.runtimeError) throw new Error(`Lighthouse on ${adres}: ${lhr.runtimeError.message}`);
+    if (secenekler.rapor) {
+      mkdirSync(secenekler.rapor, { recursive: true });
+      writeFileSync(path.join(secenekler.rapor, `${ad}.json`), JSON.stringify(lhr));
+    }
     return {
       puan: Math.round((lhr.categories.performance.score ?? 0) * 100),
       fcp: lhr.audits['first-contentful-paint'].numericValue,
@@ -144,9 +149,9 @@ try {
   const giris = [];
   const liste = [];
   for (let i = 0; i < KEZ; i++) {
-    giris.push(await olc(girisSayfasi(gercek), { depoyuKoru: false }));
+    giris.push(await olc(girisSayfasi(gercek), { depoyuKoru: false, ad: `giris-${i + 1}` }));
     // The session lives in the profile's IndexedDB: Lighthouse must not clear it.
-    liste.push(await olc(servisListesi(demo), { depoyuKoru: true }));
+    liste.push(await olc(servisListesi(demo), { depoyuKoru: true, ad: `servis-${i + 1}` }));
   }
   console.log(`\nLighthouse ${KEZ === 1 ? '(one run)' : `(${KEZ} runs)`}, mobile defaults`);
   console.log(`${'page'.padEnd(38)} ${'score'.padStart(5)} ${'FCP'.padStart(9)} ${'TBT'.padStart(9)}`);

@@ -2,7 +2,7 @@
 import { gzipSync } from 'node:zlib';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import { describe, expect, it } from 'vitest';
-import { ilkYukBoyutu } from './ilkYukBoyutu.ts';
+import { ilkYukBoyutu, onYuklenecekParcalar } from './ilkYukBoyutu.ts';
 
 const GIRIS = '/kit/src/giris/index.ts';
 
@@ -45,5 +45,9 @@ describe('ilkYukBoyutu', () => {
 
   it('counts only the entry side when no chunk holds a login module', () => {
     expect(ilkYukBoyutu(bundle, new Set(['/baska.ts'])).parcalar).toEqual(['index.js', 'ortak.js']);
+  });
+
+  it('links from the page only the login chunks the entry does not import statically', () => {
+    expect(onYuklenecekParcalar(bundle, new Set([GIRIS]))).toEqual(['alanlar.js', 'giris.js']);
   });
 });

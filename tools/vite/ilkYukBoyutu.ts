@@ -4,11 +4,11 @@ import type { OutputBundle, OutputChunk } from 'rolldown';
 import type { Plugin } from 'vite';
 
 /**
- * Gzipped bytes of the JavaScript the login page loads: the entry chunk with its static
- * imports, and the lazily loaded chunks that hold one of `girisModulleri` (the login route's
- * screens) with theirs. Other lazily loaded chunks wait for a later route.
+ * The chunks the login page loads: the entry chunk with its static imports, and the lazily
+ * loaded chunks that hold one of `girisModulleri` (the login route's screens) with theirs.
+ * Other lazily loaded chunks wait for a later route.
  */
-export function ilkYukBoyutu(bundle: OutputBundle, girisModulleri: ReadonlySet<string>): { bayt: number; parcalar: string[] } {
+export function girisParcalari(bundle: OutputBundle, girisModulleri: ReadonlySet<string>): string[] {
   const parcalar = new Map<string, OutputChunk>();
   for (const cikti of Object.values(bundle)) {
     if (cikti.type === 'chunk') parcalar.set(cikti.fileName, cikti);
@@ -18,18 +18,42 @@ export function ilkYukBoyutu(bundle: OutputBundle, girisModulleri: ReadonlySet<s
   const yigin = [...parcalar.values()].filter((p) => p.isEntry).map((p) => p.fileName);
   while (yigin.length > 0) {
     const ad = yigin.pop()!;
-    if (gorulen.has(ad)) continue;
+    if (gorulen.has(ad) || !parcalar.has(ad)) continue;
     gorulen.add(ad);
-    const parca = parcalar.get(ad);
-    if (parca === undefined) continue;
+    const parca = parcalar.get(ad)!;
     yigin.push(...parca.imports, ...parca.dynamicImports.filter(girisin));
   }
+  return [...gorulen].sort();
+}
+
+/** Gzipped bytes of the JavaScript the login page loads (`girisParcalari`). */
+export function ilkYukBoyutu(bundle: OutputBundle, girisModulleri: ReadonlySet<string>): { bayt: number; parcalar: string[] } {
+  const parcalar = girisParcalari(bundle, girisModulleri);
   let bayt = 0;
-  for (const ad of gorulen) {
-    const parca = parcalar.get(ad);
-    if (parca !== undefined) bayt += gzipSync(parca.code).length;
+  for (const ad of parcalar) {
+    const parca = bundle[ad];
+    if (parca?.type === 'chunk') bayt += gzipSync(parca.code).length;
   }
-  return { bayt, parcalar: [...gorulen].sort() };
+  return { bayt, parcalar };
+}
+
+/** The login route's chunks the page must link itself: the entry and its static imports it links already. */
+export function onYuklenecekParcalar(bundle: OutputBundle, girisModulleri: ReadonlySet<string>): string[] {
+  const bagli = girisinStatikleri(bundle);
+  return girisParcalari(bundle, girisModulleri).filter((ad) => !bagli.has(ad));
+}
+
+function girisinStatikleri(bundle: OutputBundle): Set<string> {
+  const gorulen = new Set<string>();
+  const yigin = Object.values(bundle).flatMap((c) => (c.type === 'chunk' && c.isEntry ? [c.fileName] : []));
+  while (yigin.length > 0) {
+    const ad = yigin.pop()!;
+    const parca = bundle[ad];
+    if (gorulen.has(ad) || parca?.type !== 'chunk') continue;
+    gorulen.add(ad);
+    yigin.push(...parca.imports);
+  }
+  return gorulen;
 }
 
 export interface IlkYukRaporuSecenekleri {
@@ -39,9 +63,14 @@ export interface IlkYukRaporuSecenekleri {
   siniri?: number;
 }
 
-/** Prints, after the build, what the login page costs to load. */
+/**
+ * Prints, after the build, what the login page costs to load, and links the login route's
+ * lazily loaded chunks from the page: fetched beside the entry instead of after it has run,
+ * they spare a slow network a round trip before the login screen can draw.
+ */
 export function ilkYukRaporu({ girisEkranlari, siniri }: IlkYukRaporuSecenekleri): Plugin {
   let kok = '';
+  let taban = '/';
   const girisModulleri = new Set<string>();
   let satir = '';
   return {
@@ -49,6 +78,7 @@ export function ilkYukRaporu({ girisEkranlari, siniri }: IlkYukRaporuSecenekleri
     apply: 'build',
     configResolved(ayar) {
       kok = ayar.root;
+      taban = ayar.base;
     },
     async buildStart() {
       girisModulleri.clear();
@@ -58,6 +88,21 @@ export function ilkYukRaporu({ girisEkranlari, siniri }: IlkYukRaporuSecenekleri
         if (cozulen === null) this.error(`The login screen module "${ekran}" does not resolve.`);
         girisModulleri.add(cozulen.id);
       }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (bundle === undefined) return;
+        const parcalar = onYuklenecekParcalar(bundle, girisModulleri);
+        const stiller = parcalar.flatMap((ad) => {
+          const parca = bundle[ad];
+          return parca?.type === 'chunk' ? [...(parca.viteMetadata?.importedCss ?? [])] : [];
+        });
+        return [
+          ...stiller.map((ad) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: `${taban}${ad}` }, injectTo: 'head' as const })),
+          ...parcalar.map((ad) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${taban}${ad}` }, injectTo: 'head' as const })),
+        ];
+      },
     },
     generateBundle(_secenekler, bundle) {
       const { bayt, parcalar } = ilkYukBoyutu(bundle, girisModulleri);

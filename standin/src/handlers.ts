@@ -21,12 +21,13 @@ import { servisTanimIslemleri } from './islemler/servisTanimlari.ts';
 import { stokIslemleri } from './islemler/stok.ts';
 import { urunIslemleri } from './islemler/urun.ts';
 import { uzaktanEtiketIslemleri } from './islemler/uzaktanEtiket.ts';
+import { onSuzgecli } from './onSuzgec.ts';
 
 /**
  * Every operation of the demo and the tests. Operation lists go before the catch-all; the
  * operations only tests need are added in `node.ts`, so the demo never answers them.
  */
-export const handlers: HttpHandler[] = [
+export const handlers: HttpHandler[] = onSuzgecli([
   ...masterAuthIslemleri,
   ...cariHesapIslemleri,
   ...cariHesapKartiIslemleri,
@@ -49,4 +50,4 @@ export const handlers: HttpHandler[] = [
   ...uzaktanEtiketIslemleri,
   ...servisBelgeleriIslemleri,
   ...bilinmeyenYollar,
-];
+]);

@@ -1,0 +1,35 @@
+import type { HttpHandler } from 'msw';
+
+type Calistir = HttpHandler['run'];
+
+/** The part of an address pattern before its first parameter or wildcard, in lower case. */
+export function sabitOnek(desen: string): string {
+  const kokSonu = desen.indexOf('://');
+  const yolBasi = kokSonu < 0 ? 0 : kokSonu + 3;
+  const degisken = desen.slice(yolBasi).search(/[:*(?{]/);
+  return (degisken < 0 ? desen : desen.slice(0, yolBasi + degisken)).toLowerCase();
+}
+
+/**
+ * Lets each handler try only requests whose method and address can be its own. MSW asks
+ * every handler in turn, and each one compiles its pattern and reads the page's cookies
+ * for it, so with some eighty operations every request, an asset's included, cost that
+ * many compilations. The check here is looser than MSW's own (a prefix, any case), which
+ * still decides for the handlers that pass it.
+ */
+export function onSuzgecli(handlers: HttpHandler[]): HttpHandler[] {
+  for (const handler of handlers) {
+    const { method, path } = handler.info;
+    if (typeof path !== 'string') continue;
+    const onek = sabitOnek(path);
+    const yontemUyar = typeof method === 'string' ? (m: string) => m === method : (m: string) => method.test(m);
+    const asil: Calistir = handler.run.bind(handler);
+    handler.run = (args) => {
+      const { url } = args.request;
+      const son = url.search(/[?#]/);
+      const adres = (son < 0 ? url : url.slice(0, son)).toLowerCase();
+      return yontemUyar(args.request.method) && adres.startsWith(onek) ? asil(args) : Promise.resolve(null);
+    };
+  }
+  return handlers;
+}

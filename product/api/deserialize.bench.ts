@@ -36,6 +36,16 @@ describe(`service page of ${SATIR} rows, ${metin.length} characters`, () => {
     secenekler,
   );
 
+  // The decoding step by itself, on the page already parsed: what the codec adds to the parse.
+  const cozumlenmis: unknown = JSON.parse(metin);
+  bench(
+    'deserialize of the parsed page',
+    () => {
+      deserialize(cozumlenmis, AD);
+    },
+    secenekler,
+  );
+
   bench(
     'JSON.parse + deserialize',
     () => {

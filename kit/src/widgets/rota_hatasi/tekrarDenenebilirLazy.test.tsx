@@ -20,6 +20,19 @@ describe('tekrarDenenebilirLazy, fetched ahead', () => {
     expect(yukle).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a module that arrived ahead in the first commit, without the fallback', async () => {
+    const Tembel = tekrarDenenebilirLazy(async () => ({ Ekran }), 'Ekran');
+    Tembel.onYukle();
+    await new Promise((bitti) => setTimeout(bitti, 0));
+    render(
+      <Suspense fallback={<p>bekleniyor</p>}>
+        <Tembel />
+      </Suspense>,
+    );
+    expect(screen.getByRole('main', { name: 'ekran' })).toBeVisible();
+    expect(screen.queryByText('bekleniyor')).toBeNull();
+  });
+
   it('fetches anew at the first draw when the fetch ahead failed, and reports nothing of it', async () => {
     const yukle = vi
       .fn<() => Promise<{ Ekran: typeof Ekran }>>()

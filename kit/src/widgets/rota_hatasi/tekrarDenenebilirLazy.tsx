@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type JSX } from 'react';
+import { lazy, useState, type ComponentType, type JSX } from 'react';
 import { tembelModul } from '../temel/tembelModul.ts';
 import { ModulYuklemeHatasi } from './modulYuklemeHatasi.ts';
 
@@ -42,7 +42,12 @@ export function tekrarDenenebilirLazy<P extends object>(
   let gecerli = yeni();
 
   function TekrarDenenebilir(props: P): JSX.Element {
-    const Bilesen = gecerli as ComponentType<P>;
+    // Drawn first after its module arrived (fetched ahead), it draws it at once. A lazy
+    // component suspends on its first draw even then, and the boundary's fallback would
+    // cost a frame and React's delay before revealing what a fallback hid. The choice holds
+    // for the life of the element: switching between the two would remount the screen.
+    const [hazir] = useState(() => getirilen.yuklenen?.[ad] as ComponentType<P> | undefined);
+    const Bilesen = hazir ?? (gecerli as ComponentType<P>);
     return <Bilesen {...props} />;
   }
   return Object.assign(TekrarDenenebilir, {

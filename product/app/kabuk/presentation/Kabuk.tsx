@@ -1,4 +1,4 @@
-import { useEffect, useRef, type JSX } from 'react';
+import { useLayoutEffect, useRef, type JSX } from 'react';
 import { useLocation } from 'react-router';
 import { useAtomValue, useStore } from 'velko_mobile/state';
 import { VelkoKabuk, type GezinmeKabugu, type KabukSekmeTanimi } from 'velko_mobile/widgets';
@@ -20,8 +20,9 @@ export function Kabuk({ gezinme }: KabukProps): JSX.Element {
   const { pathname } = useLocation();
   const acilisYolu = useRef(pathname);
 
-  useEffect(() => {
-    // The home tab waits for the rights before it is drawn; its data needs none of them.
+  // In the commit itself, not after the paint: the home tab waits for the rights before it is
+  // drawn, and its data needs none of them, so its requests should leave beside theirs.
+  useLayoutEffect(() => {
     if (acilisYolu.current !== Rotalar.anaSayfa) return;
     let birak: (() => void) | undefined;
     let bitti = false;

@@ -100,7 +100,11 @@ export function ilkYukRaporu({ girisEkranlari, siniri }: IlkYukRaporuSecenekleri
         });
         return [
           ...stiller.map((ad) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: `${taban}${ad}` }, injectTo: 'head' as const })),
-          ...parcalar.map((ad) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${taban}${ad}` }, injectTo: 'head' as const })),
+          ...parcalar.map((ad) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${taban}${ad}` },
+            injectTo: 'head' as const,
+          })),
         ];
       },
     },

@@ -41,7 +41,8 @@ export function mswCalisani(): Plugin {
     },
     generateBundle() {
       // A new MSW that moved its jar would bring the public-suffix list back unnoticed.
-      if (this.environment.config.command === 'build' && !degisti) this.error(`MSW no longer imports ${CEREZ_DEPOSU}: look again at what replaces it.`);
+      if (this.environment.config.command === 'build' && !degisti)
+        this.error(`MSW no longer imports ${CEREZ_DEPOSU}: look again at what replaces it.`);
       this.emitFile({ type: 'asset', fileName: DOSYA, source: kaynak() });
     },
   };

@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { basarili, basarisiz, saatProvider, TeknikHata } from 'velko_mobile/core';
 import { createStore, Provider } from 'velko_mobile/state';
 import { VelkoTemaSaglayici } from 'velko_mobile/theme';
@@ -8,6 +8,7 @@ import { VelkoAltSayfaKonagi } from 'velko_mobile/widgets';
 import { HatirlatmaTuru, SureBirimi } from './HatirlatmaTuru.ts';
 import { kayitliHatirlaticiSatiri, type HatirlaticiSatiri } from './HatirlaticiSatiri.ts';
 import { hatirlaticilariAc, type HatirlaticiSayfasiGirdisi } from './HatirlaticiSayfasi.tsx';
+import { acikKalaniKapat } from '../../core/testKatmani.ts';
 
 const BUGUN = Temporal.PlainDateTime.from('2025-06-01T10:00');
 const BAKIM = new HatirlatmaTuru({ id: 't1', ad: 'Periyodik bakım', sure: 6, sureBirimi: SureBirimi.ay, kacGunOnce: 7 });
@@ -24,13 +25,7 @@ const kayitli = kayitliHatirlaticiSatiri({
   musteriPortalindaGoster: true,
 });
 
-let acik: Promise<unknown> | undefined;
-
-afterEach(async () => {
-  if (screen.queryByText('Hatırlatıcılar') || screen.queryByText('Yeni Hatırlatıcı')) act(() => history.back());
-  await acik;
-  history.replaceState(null, '');
-});
+const izle = acikKalaniKapat();
 
 async function ac(girdi: Partial<HatirlaticiSayfasiGirdisi> = {}) {
   const kaydet = vi.fn<HatirlaticiSayfasiGirdisi['kaydet']>(async () => undefined);
@@ -55,7 +50,7 @@ async function ac(girdi: Partial<HatirlaticiSayfasiGirdisi> = {}) {
       ...girdi,
     });
   });
-  acik = sonuc;
+  izle(sonuc);
   await screen.findByRole('heading', { name: 'Hatırlatıcılar' });
   return { sonuc, kaydet };
 }

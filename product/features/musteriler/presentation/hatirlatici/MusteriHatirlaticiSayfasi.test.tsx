@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { basarili, basarisiz, saatProvider, TeknikHata, type Sonuc } from 'velko_mobile/core';
 import { createStore, Provider } from 'velko_mobile/state';
 import { VelkoTemaSaglayici } from 'velko_mobile/theme';
@@ -8,16 +8,9 @@ import { VelkoAltSayfaKonagi } from 'velko_mobile/widgets';
 import { HatirlatmaTuru, SureBirimi } from '../../../../shared/hatirlatici/HatirlatmaTuru.ts';
 import type { MusteriHatirlaticiGirisi } from '../../model/MusteriHatirlatici.ts';
 import { musteriHatirlaticiEkle } from './musteriHatirlaticiEkle.tsx';
+import { acikKalaniKapat } from '../../../../core/testKatmani.ts';
 
-let acik: Promise<true | undefined> | undefined;
-
-// A sheet left open keeps its history entry and would take the next test's back for its own.
-afterEach(async () => {
-  if (screen.queryAllByRole('heading', { name: 'Yeni Hatırlatıcı', hidden: true }).length > 0) act(() => history.back());
-  await acik;
-  acik = undefined;
-  history.replaceState(null, '');
-});
+const izle = acikKalaniKapat();
 
 const BUGUN = Temporal.PlainDate.from('2026-03-10');
 const FILTRE = new HatirlatmaTuru({ id: 'f', ad: 'Filtre', sure: 3, sureBirimi: SureBirimi.ay, kacGunOnce: 5, musteriPortalindaGoster: true });
@@ -40,7 +33,7 @@ function ac({
   act(() => {
     sonuc = musteriHatirlaticiEkle(store, { cariHesapId: 'c1', musteriAdi: 'Ahmet Yılmaz', turleriYukle: turler, kaydet });
   });
-  acik = sonuc;
+  izle(sonuc);
   return { sonuc, kaydet };
 }
 

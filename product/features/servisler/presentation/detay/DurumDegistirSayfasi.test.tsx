@@ -1,21 +1,16 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Para } from 'velko_mobile/core';
 import { createStore, Provider } from 'velko_mobile/state';
 import { VelkoTemaSaglayici } from 'velko_mobile/theme';
 import { VelkoAltSayfaKonagi, VelkoPencereKonagi } from 'velko_mobile/widgets';
 import { UrunIsDurumu } from '../../model/UrunIsDurumu.ts';
 import { durumDegistirSayfasiniGoster, type DurumDegistirGirdisi } from './DurumDegistirSayfasi.tsx';
+import { acikKalaniKapat } from '../../../../core/testKatmani.ts';
 
-let acik: Promise<unknown> | undefined;
-
-afterEach(async () => {
-  // Back closes the sheet, as Android's back would, whatever dialog was open over it.
-  if (screen.queryByText('Durum Değiştir')) act(() => history.back());
-  await acik;
-  history.replaceState(null, '');
-});
+// Back closes the sheet, as Android's back would, whatever dialog was open over it.
+const izle = acikKalaniKapat();
 
 async function ac(girdi: Partial<DurumDegistirGirdisi> = {}) {
   const kaydet = vi.fn<DurumDegistirGirdisi['kaydet']>(async () => undefined);
@@ -32,7 +27,7 @@ async function ac(girdi: Partial<DurumDegistirGirdisi> = {}) {
   act(() => {
     sonuc = durumDegistirSayfasiniGoster(store, { ad: 'Ürün', takipNo: 'TK1', mevcutDurum: UrunIsDurumu.yapiliyor, kaydet, ...girdi });
   });
-  acik = sonuc;
+  izle(sonuc);
   await screen.findByRole('heading', { name: 'Durum Değiştir' });
   return { sonuc, kaydet };
 }

@@ -81,6 +81,27 @@ describe('VelkoAltSayfa', () => {
     await kapandi();
   });
 
+  it('answers none when its host goes, and leaves the pops to the sheets of a store mounted after', async () => {
+    const eski = createStore();
+    const { unmount } = render(
+      <Provider store={eski}>
+        <VelkoTemaSaglayici>
+          <VelkoAltSayfaKonagi />
+        </VelkoTemaSaglayici>
+      </Provider>,
+    );
+    const { sonuc: eskiSonuc } = await ac(eski);
+    unmount();
+    await expect(eskiSonuc).resolves.toBeUndefined();
+    // As a test's clean-up does: the entry the sheet pushed is now the page's own.
+    history.replaceState(null, '');
+
+    const { sonuc } = await ac(cerceve());
+    await userEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
+    await expect(sonuc).resolves.toBe('tamamlandi');
+    await kapandi();
+  });
+
   it('closes without a value from a secondary button that has no action of its own', async () => {
     const depo = cerceve();
     const { sonuc } = await ac(depo);

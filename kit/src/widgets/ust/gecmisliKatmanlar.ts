@@ -50,6 +50,12 @@ export class GecmisliKatmanlar<K extends AcikKatman, S> {
   protected constructor(depo: Depo, ayarlar: KatmanAyarlari<K>) {
     this.#depo = depo;
     this.#ayarlar = ayarlar;
+    // With its last host gone (the frame unmounted), no overlay can show or be answered: each
+    // answers none and the pops are no longer watched. Still listening, this store would take
+    // for its own a pop that belongs to the overlays of a store mounted afterwards.
+    depo.sub(ayarlar.konakSayisiAtom, () => {
+      if (depo.get(ayarlar.konakSayisiAtom) === 0) this.#konaksizKaldi();
+    });
   }
 
   /** Opens an overlay with `ek`; completes with the value it is closed with (none: dismissed). */
@@ -121,6 +127,17 @@ export class GecmisliKatmanlar<K extends AcikKatman, S> {
       coz?.(undefined);
     }
     this.#birak();
+  }
+
+  #konaksizKaldi(): void {
+    const cozumler = [...this.#cozumler.values()];
+    const bekleyenler = this.#geriBekleyenler.splice(0);
+    this.#cozumler.clear();
+    this.#yigin.length = 0;
+    this.#depo.set(this.#ayarlar.katmanlarAtom, []);
+    this.#birak();
+    for (const bekleyen of bekleyenler) bekleyen();
+    for (const coz of cozumler) coz(undefined);
   }
 
   #dinle(): void {

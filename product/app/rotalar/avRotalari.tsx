@@ -1,5 +1,6 @@
 import { Suspense, useEffect } from 'react';
 import type { RouteObject } from 'react-router';
+import { Bicim } from 'velko_mobile/core';
 import { kabukRotasi, RotaHatasi, tekrarDenenebilirLazy, VelkoBekliyor } from 'velko_mobile/widgets';
 import { AvIkonlari } from '../../core/ikonlar/index.ts';
 import { RotaDesenleri, Rotalar } from '../../core/rotalar/Rotalar.ts';
@@ -25,8 +26,9 @@ const MakbuzSayfasi = tekrarDenenebilirLazy(() => import('../../features/tahsila
 
 /**
  * Fetches, once the login screen is drawn and the browser is idle, the shell, the home tab
- * and the rights they wait for. Fetched only after the company is chosen, each would be
- * asked for by the one before it, and the home tab would wait for the chain.
+ * and the rights they wait for, and makes the number and date formats the home tab writes
+ * with. Fetched only after the company is chosen, each would be asked for by the one before
+ * it, and the home tab would wait for the chain.
  */
 function GirisSonrasiOnYukleme(): null {
   useEffect(() => {
@@ -35,6 +37,7 @@ function GirisSonrasiOnYukleme(): null {
       EkranAyarlari.onYukle();
       anaSekmeyiOnYukle();
       menuYetkiApisiniYukle().catch(() => {});
+      Bicim.hazirla();
     };
     if (typeof requestIdleCallback !== 'function') {
       const zamanlayici = setTimeout(yukle, 0);

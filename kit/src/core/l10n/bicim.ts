@@ -16,9 +16,13 @@ let _tarihSaat: Intl.DateTimeFormat | undefined;
 const tarihAlanlari = { timeZone: 'UTC', day: '2-digit', month: '2-digit', year: 'numeric' } as const;
 const saatAlanlari = { timeZone: 'UTC', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' } as const;
 
+const tamSayiBicimi = () => (_tamSayi ??= new Intl.NumberFormat('tr-TR', { maximumFractionDigits: 0 }));
+const tarihBicimi = () => (_tarih ??= new Intl.DateTimeFormat('tr-TR', tarihAlanlari));
+const saatBicimi = () => (_saat ??= new Intl.DateTimeFormat('tr-TR', saatAlanlari));
+const tarihSaatBicimi = () => (_tarihSaat ??= new Intl.DateTimeFormat('tr-TR', { ...tarihAlanlari, ...saatAlanlari }));
+
 function tamSayi(n: bigint): string {
-  _tamSayi ??= new Intl.NumberFormat('tr-TR', { maximumFractionDigits: 0 });
-  return _tamSayi.format(n);
+  return tamSayiBicimi().format(n);
 }
 
 type Parcalar = Partial<Record<Intl.DateTimeFormatPartTypes, string>>;
@@ -78,22 +82,31 @@ export const Bicim = Object.freeze({
   /** '05.03.2024', or "—" when absent. */
   tarih(zaman?: GosterilenZaman | null, saatDilimi: string = Temporal.Now.timeZoneId()): string {
     if (zaman == null) return YOK;
-    _tarih ??= new Intl.DateTimeFormat('tr-TR', tarihAlanlari);
-    return gunMetni(parcalar(_tarih, zaman, saatDilimi));
+    return gunMetni(parcalar(tarihBicimi(), zaman, saatDilimi));
   },
 
   /** '09:07' on the 24-hour clock, or "—" when absent. */
   saat(zaman?: GosterilenZaman | null, saatDilimi: string = Temporal.Now.timeZoneId()): string {
     if (zaman == null) return YOK;
-    _saat ??= new Intl.DateTimeFormat('tr-TR', saatAlanlari);
-    return saatMetni(parcalar(_saat, zaman, saatDilimi));
+    return saatMetni(parcalar(saatBicimi(), zaman, saatDilimi));
   },
 
   /** '05.03.2024 09:07', or "—" when absent. */
   tarihSaat(zaman?: GosterilenZaman | null, saatDilimi: string = Temporal.Now.timeZoneId()): string {
     if (zaman == null) return YOK;
-    _tarihSaat ??= new Intl.DateTimeFormat('tr-TR', { ...tarihAlanlari, ...saatAlanlari });
-    const p = parcalar(_tarihSaat, zaman, saatDilimi);
+    const p = parcalar(tarihSaatBicimi(), zaman, saatDilimi);
     return `${gunMetni(p)} ${saatMetni(p)}`;
+  },
+
+  /**
+   * Makes the formats ahead. The first number format of a page loads the locale's data and
+   * costs some 20 ms (80 ms on a slow phone): better spent while the user is typing a password
+   * than when the first screen with amounts is drawn.
+   */
+  hazirla(): void {
+    tamSayiBicimi();
+    tarihBicimi();
+    saatBicimi();
+    tarihSaatBicimi();
   },
 });

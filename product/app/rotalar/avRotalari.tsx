@@ -24,27 +24,47 @@ const MusteriFormSayfasi = tekrarDenenebilirLazy(() => import('../../features/mu
 const TahsilatSayfasi = tekrarDenenebilirLazy(() => import('../../features/tahsilat/presentation/TahsilatSayfasi.tsx'), 'TahsilatSayfasi');
 const MakbuzSayfasi = tekrarDenenebilirLazy(() => import('../../features/tahsilat/presentation/MakbuzSayfasi.tsx'), 'MakbuzSayfasi');
 
+/** Runs `is` when the browser is idle; gives what cancels it. */
+function bostaCalistir(is: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const zamanlayici = setTimeout(is, 0);
+    return () => clearTimeout(zamanlayici);
+  }
+  const istek = requestIdleCallback(is, { timeout: 1000 });
+  return () => cancelIdleCallback(istek);
+}
+
 /**
  * Fetches, once the login screen is drawn and the browser is idle, the shell, the home tab
- * and the rights they wait for, and makes the number and date formats the home tab writes
- * with. Fetched only after the company is chosen, each would be asked for by the one before
- * it, and the home tab would wait for the chain.
+ * and the rights they wait for. Fetched only after the company is chosen, each would be
+ * asked for by the one before it, and the home tab would wait for the chain.
  */
 function GirisSonrasiOnYukleme(): null {
+  useEffect(
+    () =>
+      bostaCalistir(() => {
+        Kabuk.onYukle();
+        EkranAyarlari.onYukle();
+        anaSekmeyiOnYukle();
+        menuYetkiApisiniYukle().catch(() => {});
+      }),
+    [],
+  );
   useEffect(() => {
-    const yukle = () => {
-      Kabuk.onYukle();
-      EkranAyarlari.onYukle();
-      anaSekmeyiOnYukle();
-      menuYetkiApisiniYukle().catch(() => {});
-      Bicim.hazirla();
+    // The formats the home tab writes with are one task of some 80 ms on a slow phone: made
+    // once the user starts typing or touching, not while the page is still settling.
+    let iptal: (() => void) | undefined;
+    const hazirla = () => {
+      iptal ??= bostaCalistir(() => Bicim.hazirla());
     };
-    if (typeof requestIdleCallback !== 'function') {
-      const zamanlayici = setTimeout(yukle, 0);
-      return () => clearTimeout(zamanlayici);
-    }
-    const istek = requestIdleCallback(yukle, { timeout: 1000 });
-    return () => cancelIdleCallback(istek);
+    const secenek = { capture: true, passive: true } as const;
+    document.addEventListener('keydown', hazirla, secenek);
+    document.addEventListener('pointerdown', hazirla, secenek);
+    return () => {
+      document.removeEventListener('keydown', hazirla, secenek);
+      document.removeEventListener('pointerdown', hazirla, secenek);
+      iptal?.();
+    };
   }, []);
   return null;
 }

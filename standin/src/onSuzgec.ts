@@ -10,6 +10,19 @@ export function sabitOnek(desen: string): string {
   return (degisken < 0 ? desen : desen.slice(0, yolBasi + degisken)).toLowerCase();
 }
 
+// A request's address without query and fragment, in lower case: made once, not once per handler.
+const adresler = new WeakMap<Request, string>();
+
+function adresi(istek: Request): string {
+  let adres = adresler.get(istek);
+  if (adres === undefined) {
+    const son = istek.url.search(/[?#]/);
+    adres = (son < 0 ? istek.url : istek.url.slice(0, son)).toLowerCase();
+    adresler.set(istek, adres);
+  }
+  return adres;
+}
+
 /**
  * Lets each handler try only requests whose method and address can be its own. MSW asks
  * every handler in turn, and each one compiles its pattern and reads the page's cookies
@@ -24,12 +37,7 @@ export function onSuzgecli(handlers: HttpHandler[]): HttpHandler[] {
     const onek = sabitOnek(path);
     const yontemUyar = typeof method === 'string' ? (m: string) => m === method : (m: string) => method.test(m);
     const asil: Calistir = handler.run.bind(handler);
-    handler.run = (args) => {
-      const { url } = args.request;
-      const son = url.search(/[?#]/);
-      const adres = (son < 0 ? url : url.slice(0, son)).toLowerCase();
-      return yontemUyar(args.request.method) && adres.startsWith(onek) ? asil(args) : Promise.resolve(null);
-    };
+    handler.run = (args) => (yontemUyar(args.request.method) && adresi(args.request).startsWith(onek) ? asil(args) : Promise.resolve(null));
   }
   return handlers;
 }

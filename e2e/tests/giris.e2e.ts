@@ -70,3 +70,17 @@ for (const tema of ['light', 'dark'] as const) {
     await erisilebilirlikDenetle(page);
   });
 }
+
+test('the brand rows drift while the login page waits and stand still under reduced motion', async ({ page }) => {
+  const akanSatirlar = () =>
+    page.evaluate(
+      () => document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations === Infinity).length,
+    );
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Giriş Yap' })).toBeVisible();
+  await expect.poll(akanSatirlar).toBe(9);
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await expect.poll(akanSatirlar).toBe(0);
+});

@@ -65,7 +65,9 @@ export function VelkoDisGolge({ renk, yaricap = 22, children = null }: VelkoDisG
             top: 2 * KAYMA,
             bottom: 0,
             borderRadius: Math.max(0, yaricap - KAYMA),
-            backgroundColor: renk,
+            // An image rather than a colour: contrast checkers do not see the clip, and would
+            // otherwise take the shadow for part of the card's background.
+            backgroundImage: `linear-gradient(${renk}, ${renk})`,
             filter: 'blur(40px)',
           }}
         />

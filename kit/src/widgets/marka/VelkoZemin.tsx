@@ -39,18 +39,18 @@ export function VelkoZemin({ akis = false, satirSayisi = 9 }: VelkoZeminProps): 
   const hareketKapali = useHareketKapali();
   const gorunur = useSayfaGorunur();
   const [ekranda, setEkranda] = useState(true);
-  const tuvalRef = useRef<HTMLCanvasElement>(null);
+  const akisRef = useRef<HTMLDivElement>(null);
   const ciziciRef = useRef<AkisCizici | undefined>(undefined);
 
   useEffect(() => {
-    const tuval = tuvalRef.current;
-    if (!akis || tuval === null) return undefined;
-    const cizici = new AkisCizici(tuval);
+    const kap = akisRef.current;
+    if (!akis || kap === null) return undefined;
+    const cizici = new AkisCizici(kap);
     ciziciRef.current = cizici;
-    const olc = () => cizici.boyutla(tuval.clientWidth, tuval.clientHeight, window.devicePixelRatio || 1);
+    const olc = () => cizici.boyutla(kap.clientWidth);
     olc();
     const gozcu = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(olc);
-    gozcu?.observe(tuval);
+    gozcu?.observe(kap);
     const kesisme =
       typeof IntersectionObserver === 'undefined'
         ? undefined
@@ -58,7 +58,7 @@ export function VelkoZemin({ akis = false, satirSayisi = 9 }: VelkoZeminProps): 
             const son = girdiler.at(-1);
             if (son !== undefined) setEkranda(son.isIntersecting);
           });
-    kesisme?.observe(tuval);
+    kesisme?.observe(kap);
     return () => {
       gozcu?.disconnect();
       kesisme?.disconnect();
@@ -77,7 +77,7 @@ export function VelkoZemin({ akis = false, satirSayisi = 9 }: VelkoZeminProps): 
     <div aria-hidden style={{ position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none', containerType: 'size' }}>
       <div style={haleStili('-20cqmax', '-25cqmax', a)} />
       <div style={haleStili('calc(100cqw - 40cqmax)', 'calc(100cqh - 35cqmax)', 0.6 * a)} />
-      {akis && <canvas ref={tuvalRef} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />}
+      {akis && <div ref={akisRef} style={{ position: 'absolute', inset: 0 }} />}
     </div>
   );
 }

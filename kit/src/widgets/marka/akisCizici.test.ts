@@ -1,119 +1,122 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AkisCizici, type AkisAyari } from './akisCizici.ts';
 import { vlkAkisSatiri } from './akisSatiri.ts';
-import { sahteKareler } from './testDestegi.ts';
+import { sahteAnimasyonlar } from './testDestegi.ts';
 
-const METIN_GENISLIGI = 1000;
-
-/** A 2D context that records what is painted; the strip measures METIN_GENISLIGI × 27 at any size. */
-function kaydedenTuval() {
-  const yazilar: { metin: string; font: string; harfAraligi: string }[] = [];
-  const kopyalar: { x: number; y: number }[] = [];
-  const boyama = { sayisi: 0 };
-  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (this: HTMLCanvasElement) {
-    const ctx = {
-      font: '',
-      letterSpacing: '',
-      fillStyle: '',
-      globalAlpha: 1,
-      canvas: this,
-      setTransform: () => {},
-      clearRect: () => {
-        boyama.sayisi++;
-        kopyalar.splice(0);
-      },
-      scale: () => {},
-      measureText: () => ({ width: METIN_GENISLIGI, fontBoundingBoxAscent: 21, fontBoundingBoxDescent: 6 }),
-      fillText: (metin: string) => yazilar.push({ metin, font: ctx.font, harfAraligi: ctx.letterSpacing }),
-      drawImage: (_: unknown, x: number, y: number) => kopyalar.push({ x, y }),
-    };
-    return ctx as unknown as CanvasRenderingContext2D;
-  } as never);
-  return { yazilar, kopyalar, boyama };
+/** One repeat of a row's text measures `genislik` pixels; the test DOM lays nothing out. */
+function tekrarGenisligi(genislik: number) {
+  const olcu = { genislik };
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    return { width: this.tagName === 'SPAN' ? olcu.genislik : 0 } as DOMRect;
+  });
+  return olcu;
 }
 
-const ayar = (hareket: AkisAyari['hareket']): AkisAyari => ({ renk: '#9CC8E8', opaklik: 0.07, satirSayisi: 9, hareket });
+const ayar = (hareket: AkisAyari['hareket'], satirSayisi = 9): AkisAyari => ({ renk: '#9CC8E8', opaklik: 0.07, satirSayisi, hareket });
+
+function kur(genislik = 1500) {
+  const kap = document.createElement('div');
+  const cizici = new AkisCizici(kap);
+  cizici.boyutla(genislik);
+  return { kap, cizici };
+}
+
+const kayma = (kare: Keyframe | undefined) => Number(/translate3d\((-?[\d.]+)px/.exec(String(kare?.transform))?.[1]);
 
 describe('AkisCizici', () => {
-  it('paints the row text once in Lodran and copies it along every row up to the right edge', () => {
-    const { yazilar, kopyalar } = kaydedenTuval();
-    const cizici = new AkisCizici(document.createElement('canvas'));
-    cizici.boyutla(1500, 1000, 1);
+  it('lays out rows of the runic text in Lodran, each repeated to cover the width while it drifts by one repeat', () => {
+    tekrarGenisligi(1000);
+    sahteAnimasyonlar();
+    const { kap, cizici } = kur(1500);
     cizici.guncelle(ayar('durur'));
 
-    expect(yazilar).toHaveLength(1);
-    expect(yazilar[0]).toMatchObject({ metin: vlkAkisSatiri(), harfAraligi: '10.5px' });
-    expect(yazilar[0]?.font).toMatch(/^30px "Lodran"/);
+    expect(kap.style.fontFamily).toMatch(/^"?Lodran\b/);
+    expect(kap.style.fontSize).toBe('30px');
+    expect(kap.style.letterSpacing).toBe('0.35em');
+    expect(kap.style.visibility).toBe('');
+    expect(kap.children).toHaveLength(9);
+    for (const satir of kap.children) {
+      expect(satir.children).toHaveLength(3);
+      expect(satir.children[0]?.textContent).toBe(vlkAkisSatiri());
+    }
 
-    const adim = METIN_GENISLIGI + 1.2 * 30;
-    const satirlar = new Map<number, number[]>();
-    // "+ 0" turns the -0 of a row at its very start into 0.
-    for (const k of kopyalar) satirlar.set(k.y, [...(satirlar.get(k.y) ?? []), k.x + 0]);
-    expect(satirlar.size).toBe(9);
-    const [cift, tek] = [...satirlar.values()];
-    expect(cift).toEqual([0, adim]);
-    expect(tek).toEqual([-adim, 0, adim]);
+    cizici.boyutla(2600);
+    expect(kap.children[0]?.children).toHaveLength(4);
   });
 
-  it('moves the rows with the frames and, once stopped, shows them back at their start', () => {
-    const { kopyalar } = kaydedenTuval();
-    const kareler = sahteKareler();
-    vi.spyOn(performance, 'now').mockReturnValue(0);
-    const cizici = new AkisCizici(document.createElement('canvas'));
-    cizici.boyutla(1500, 1000, 1);
-    cizici.guncelle(ayar('akar'));
+  it('drifts even rows left and odd rows right, in steps taken by all rows at once, the fastest by one pixel', () => {
+    tekrarGenisligi(1000);
+    const animasyonlar = sahteAnimasyonlar();
+    kur().cizici.guncelle(ayar('akar'));
 
-    kareler.ilerlet(23_000);
-    const adim = METIN_GENISLIGI + 1.2 * 30;
-    expect(kopyalar[0]?.x).toBeCloseTo(-adim / 2, 6);
+    const hepsi = animasyonlar.etkin;
+    expect(hepsi).toHaveLength(9);
+    expect(hepsi.map((a) => a.kareler.map(kayma))).toEqual(Array.from({ length: 9 }, (_, i) => (i % 2 === 0 ? [0, -1000] : [-1000, 0])));
+    const adimlar = hepsi.map((a) => {
+      const kare = Number(/^steps\((\d+)\)$/.exec(String(a.secenekler.easing))?.[1]);
+      return { kare, sure: Number(a.secenekler.duration) / kare };
+    });
+    // Row 0 drifts 1000 px in 46 s: 1000 steps.
+    expect(adimlar[0]).toEqual({ kare: 1000, sure: 46 });
+    for (const { sure } of adimlar) expect(sure).toBeCloseTo(46, 9);
+    expect(Number(hepsi[5]?.secenekler.duration)).toBeCloseTo(70_000, -2);
+    expect(hepsi.every((a) => a.durum === 'running' && a.secenekler.iterations === Infinity)).toBe(true);
+  });
+
+  it('pauses where the rows stand, continues from there, and shows them at their start when stopped', () => {
+    tekrarGenisligi(1000);
+    const animasyonlar = sahteAnimasyonlar();
+    const { cizici } = kur();
+    cizici.guncelle(ayar('akar'));
+    animasyonlar.ilerlet(11_500);
+
+    cizici.guncelle(ayar('bekler'));
+    animasyonlar.ilerlet(5_000);
+    expect(animasyonlar.etkin.every((a) => a.durum === 'paused' && a.currentTime === 11_500)).toBe(true);
+
+    cizici.guncelle(ayar('akar'));
+    animasyonlar.ilerlet(500);
+    expect(animasyonlar.etkin.every((a) => a.durum === 'running' && a.currentTime === 12_000)).toBe(true);
 
     cizici.guncelle(ayar('durur'));
-    expect(kareler.bekleyen).toBe(0);
-    expect(kopyalar[0]?.x).toBeCloseTo(0, 6);
+    expect(animasyonlar.etkin.every((a) => a.durum === 'paused' && a.currentTime === 0)).toBe(true);
   });
 
-  it('continues from where it paused', () => {
-    const { kopyalar } = kaydedenTuval();
-    const kareler = sahteKareler();
-    const simdi = vi.spyOn(performance, 'now').mockReturnValue(0);
-    const cizici = new AkisCizici(document.createElement('canvas'));
-    cizici.boyutla(1500, 1000, 1);
+  it('remakes the animations from the same moment when a resize changes the repeat, and ends them when released', () => {
+    const olcu = tekrarGenisligi(1000);
+    const animasyonlar = sahteAnimasyonlar();
+    const { cizici } = kur(1500);
     cizici.guncelle(ayar('akar'));
-    simdi.mockReturnValue(11_500);
-    cizici.guncelle(ayar('bekler'));
+    animasyonlar.ilerlet(3_000);
+    const eskiler = animasyonlar.etkin;
 
-    simdi.mockReturnValue(100_000);
-    cizici.guncelle(ayar('akar'));
-    kareler.ilerlet(111_500);
-    const adim = METIN_GENISLIGI + 1.2 * 30;
-    expect(kopyalar[0]?.x).toBeCloseTo(-adim / 2, 6);
+    olcu.genislik = 800;
+    cizici.boyutla(900);
+    expect(eskiler.every((a) => a.durum === 'idle')).toBe(true);
+    const yeniler = animasyonlar.etkin;
+    expect(yeniler).toHaveLength(9);
+    expect(yeniler.every((a) => a.durum === 'running' && a.currentTime === 3_000)).toBe(true);
+    expect(kayma(yeniler[0]?.kareler[1])).toBe(-800);
+
+    cizici.birak();
+    expect(animasyonlar.etkin).toHaveLength(0);
   });
 
-  it('draws a frame only once the fastest row has moved a whole pixel, or when the canvas was wiped', () => {
-    const { boyama } = kaydedenTuval();
-    const kareler = sahteKareler();
-    vi.spyOn(performance, 'now').mockReturnValue(0);
-    const cizici = new AkisCizici(document.createElement('canvas'));
-    cizici.boyutla(1500, 1000, 1);
+  it('keeps the rows hidden and still until the brand font has arrived', async () => {
+    tekrarGenisligi(1000);
+    const animasyonlar = sahteAnimasyonlar();
+    let yuklendi: () => void = () => {};
+    const yazilar = { check: vi.fn(() => false), load: vi.fn(() => new Promise<[]>((r) => (yuklendi = () => r([])))) };
+    Object.defineProperty(document, 'fonts', { configurable: true, value: yazilar });
+    onTestFinished(() => void Reflect.deleteProperty(document, 'fonts'));
+
+    const { kap, cizici } = kur();
     cizici.guncelle(ayar('akar'));
-    // Row 0, with the shortest period, moves one pixel in this many milliseconds.
-    const piksel = (46 / (METIN_GENISLIGI + 1.2 * 30)) * 1000;
+    expect(kap.style.visibility).toBe('hidden');
+    expect(animasyonlar.etkin).toHaveLength(0);
 
-    kareler.ilerlet(0);
-    const ilk = boyama.sayisi;
-    kareler.ilerlet(0.9 * piksel);
-    expect(boyama.sayisi).toBe(ilk);
-    kareler.ilerlet(1.01 * piksel);
-    expect(boyama.sayisi).toBe(ilk + 1);
-    kareler.ilerlet(1.6 * piksel);
-    expect(boyama.sayisi).toBe(ilk + 1);
-
-    cizici.boyutla(1500, 900, 1);
-    const boyutlaninca = boyama.sayisi;
-    kareler.ilerlet(1.7 * piksel);
-    expect(boyama.sayisi).toBe(boyutlaninca + 1);
-
-    cizici.guncelle(ayar('bekler'));
-    expect(kareler.bekleyen).toBe(0);
+    yuklendi();
+    await vi.waitFor(() => expect(animasyonlar.etkin).toHaveLength(9));
+    expect(kap.style.visibility).toBe('');
   });
 });

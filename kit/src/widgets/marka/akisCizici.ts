@@ -1,7 +1,6 @@
 import { LODRAN_YAZI_AILESI } from '../../theme/velkoTema.ts';
 import type { Renk } from '../../theme/renk.ts';
-import { AkisSaati } from './akisSaati.ts';
-import { AKIS_PERIYOTLARI, akisSatirBasi, akisSatirUstu, akisYaziBoyutu, vlkAkisSatiri } from './akisSatiri.ts';
+import { AKIS_PERIYOTLARI, akisPeriyodu, akisSatirYolu, akisYaziBoyutu, vlkAkisSatiri } from './akisSatiri.ts';
 
 /** How the rows move: drifting, paused where they stand (page hidden), or still at their start. */
 export type AkisHareketi = 'akar' | 'bekler' | 'durur';
@@ -13,175 +12,164 @@ export interface AkisAyari {
   hareket: AkisHareketi;
 }
 
-/** One row of text painted once; every frame only copies it, which keeps a phone's frames cheap. */
-interface Serit {
-  kaynak: HTMLCanvasElement;
-  yaziBoyutu: number;
-  genislik: number;
-  yukseklik: number;
-  /** How far the row's text repeats. */
-  adim: number;
-}
-
-// Text at 7 % opacity gains nothing from more than two device pixels per CSS pixel.
-const EN_COK_PIKSEL_ORANI = 2;
-
 // The rows drift by a few dozen pixels a second: steps of one CSS pixel still look smooth, and
-// each frame drawn makes the compositor redo everything above the canvas, such as a frosted card.
+// each step makes the compositor redo everything above the rows, such as a frosted card.
 const KARE_ADIMI = 1;
 
 /**
- * Paints the drifting rows of the brand surface on one canvas, outside React: a frame loop
- * runs while the rows move and stops as soon as they stand still. The loop draws only when the
- * fastest row has moved by `KARE_ADIMI` since the frame on the canvas.
+ * The drifting rows of the brand surface, kept outside React. Each row is text painted once into
+ * a layer of its own and moved by an animation the compositor runs, so the page's own thread does
+ * nothing while the rows drift. The rows move in steps, all at the same moments, and the fastest
+ * moves `KARE_ADIMI` per step: between steps the screen does not change and nothing is drawn.
  */
 export class AkisCizici {
-  readonly #tuval: HTMLCanvasElement;
-  readonly #saat = new AkisSaati();
+  readonly #kap: HTMLElement;
   #ayar: AkisAyari | undefined;
+  #satirlar: HTMLElement[] = [];
+  #animasyonlar: Animation[] = [];
   #genislik = 0;
-  #yukseklik = 0;
-  #oran = 1;
-  #serit: Serit | undefined;
-  #seritNesli = 0;
-  #kare: number | undefined;
-  /** The clock's value in the frame on the canvas; none when the canvas must be drawn anew. */
-  #cizilen: number | undefined;
+  #yaziBoyutu = 0;
+  /** How far a row's text repeats, in CSS pixels; 0 until measured. */
+  #adim = 0;
+  #yaziNesli = 0;
+  /** Whether the brand font is there at the current size; the rows are measured only then. */
+  #yaziHazir = false;
   #birakildi = false;
 
-  constructor(tuval: HTMLCanvasElement) {
-    this.#tuval = tuval;
+  constructor(kap: HTMLElement) {
+    this.#kap = kap;
+    Object.assign(kap.style, {
+      display: 'flex',
+      flexDirection: 'column',
+      justifyContent: 'space-evenly',
+      fontFamily: LODRAN_YAZI_AILESI,
+      letterSpacing: '0.35em',
+      lineHeight: 'normal',
+      whiteSpace: 'pre',
+      // Hidden until the brand font is there: the runes would first show as boxes.
+      visibility: 'hidden',
+    });
   }
 
-  /** The canvas's size in CSS pixels and the screen's pixel ratio. */
-  boyutla(genislik: number, yukseklik: number, pikselOrani: number): void {
-    const oran = Math.min(EN_COK_PIKSEL_ORANI, Math.max(1, pikselOrani));
-    if (genislik === this.#genislik && yukseklik === this.#yukseklik && oran === this.#oran) return;
-    const yaziDegisir = oran !== this.#oran || akisYaziBoyutu(genislik) !== this.#serit?.yaziBoyutu;
+  /** The surface's width in CSS pixels. */
+  boyutla(genislik: number): void {
+    if (genislik === this.#genislik) return;
     this.#genislik = genislik;
-    this.#yukseklik = yukseklik;
-    this.#oran = oran;
-    this.#tuval.width = Math.round(genislik * oran);
-    this.#tuval.height = Math.round(yukseklik * oran);
-    // Resizing the canvas has wiped it.
-    this.#cizilen = undefined;
-    if (yaziDegisir) this.#seritHazirla();
-    this.#durgunsaCiz();
+    const yaziBoyutu = akisYaziBoyutu(genislik);
+    if (yaziBoyutu === this.#yaziBoyutu) {
+      this.#olc();
+      return;
+    }
+    this.#yaziBoyutu = yaziBoyutu;
+    this.#kap.style.fontSize = `${yaziBoyutu}px`;
+    this.#yaziHazirla();
   }
 
   guncelle(ayar: AkisAyari): void {
-    const onceki = this.#ayar;
     this.#ayar = ayar;
-    if (onceki?.renk !== ayar.renk) this.#seritHazirla();
-    if (ayar.hareket === 'akar') {
-      this.#saat.baslat(performance.now());
-      this.#kare ??= requestAnimationFrame(this.#dongu);
-      return;
-    }
-    this.#durdur();
-    if (ayar.hareket === 'durur') this.#saat.sifirla();
-    else this.#saat.durdur(performance.now());
-    this.#ciz(this.#saat.deger(performance.now()));
+    this.#kap.style.color = ayar.renk;
+    this.#kap.style.opacity = String(ayar.opaklik);
+    if (ayar.satirSayisi !== this.#satirlar.length) this.#satirlariKur(ayar.satirSayisi);
+    else this.#hareketiUygula();
   }
 
   birak(): void {
     this.#birakildi = true;
-    this.#durdur();
+    for (const a of this.#animasyonlar) a.cancel();
+    this.#animasyonlar = [];
   }
 
-  readonly #dongu = (zaman: number): void => {
-    this.#kare = requestAnimationFrame(this.#dongu);
-    const saniye = this.#saat.deger(zaman);
-    if (this.#cizilen === undefined || Math.abs(saniye - this.#cizilen) >= this.#kareAraligi()) this.#ciz(saniye);
-  };
-
-  /** Seconds in which the fastest row drifts by `KARE_ADIMI`. */
-  #kareAraligi(): number {
-    const serit = this.#serit;
-    const ayar = this.#ayar;
-    // Without a strip the canvas stays empty until one arrives, and that draws anew.
-    if (serit === undefined || ayar === undefined) return Infinity;
-    const enKisaPeriyot = Math.min(...AKIS_PERIYOTLARI.slice(0, Math.max(1, ayar.satirSayisi)));
-    return (KARE_ADIMI * enKisaPeriyot) / serit.adim;
+  #satirlariKur(sayi: number): void {
+    for (const satir of this.#satirlar) satir.remove();
+    this.#satirlar = Array.from({ length: sayi }, () => {
+      const satir = document.createElement('div');
+      Object.assign(satir.style, { width: 'max-content', willChange: 'transform' });
+      this.#kap.append(satir);
+      return satir;
+    });
+    this.#olc(true);
   }
 
-  #durdur(): void {
-    if (this.#kare === undefined) return;
-    cancelAnimationFrame(this.#kare);
-    this.#kare = undefined;
-  }
-
-  #durgunsaCiz(): void {
-    if (this.#kare === undefined) this.#ciz(this.#saat.deger(performance.now()));
-  }
-
-  #seritHazirla(): void {
-    const nesil = ++this.#seritNesli;
-    this.#serit = undefined;
-    this.#cizilen = undefined;
-    if (this.#ayar === undefined || this.#genislik === 0) return;
-    const yaziBoyutu = akisYaziBoyutu(this.#genislik);
-    const yazi = `${yaziBoyutu}px ${LODRAN_YAZI_AILESI}`;
+  #yaziHazirla(): void {
+    const nesil = ++this.#yaziNesli;
+    const yazi = `${this.#yaziBoyutu}px ${LODRAN_YAZI_AILESI}`;
     const metin = vlkAkisSatiri();
     const yazilar = typeof document !== 'undefined' ? document.fonts : undefined;
-    if (yazilar === undefined || yazilar.check(yazi, metin)) {
-      this.#serit = seritCiz(yazi, yaziBoyutu, metin, this.#ayar.renk, this.#oran);
+    this.#yaziHazir = yazilar === undefined || yazilar.check(yazi, metin);
+    if (this.#yaziHazir || yazilar === undefined) {
+      this.#olc();
       return;
     }
-    // Painting before the font arrives would draw the runes as empty boxes for good.
+    this.#kap.style.visibility = 'hidden';
     void yazilar
       .load(yazi, metin)
       .catch(() => [])
       .then(() => {
-        if (nesil !== this.#seritNesli || this.#birakildi || this.#ayar === undefined) return;
-        this.#serit = seritCiz(yazi, yaziBoyutu, metin, this.#ayar.renk, this.#oran);
-        this.#cizilen = undefined;
-        this.#durgunsaCiz();
+        if (nesil !== this.#yaziNesli || this.#birakildi) return;
+        this.#yaziHazir = true;
+        this.#olc();
       });
   }
 
-  #ciz(saniye: number): void {
-    const ctx = this.#tuval.getContext('2d');
-    if (ctx === null) return;
-    this.#cizilen = saniye;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.clearRect(0, 0, this.#tuval.width, this.#tuval.height);
-    const serit = this.#serit;
-    const ayar = this.#ayar;
-    if (serit === undefined || ayar === undefined) return;
-    ctx.setTransform(this.#oran, 0, 0, this.#oran, 0, 0);
-    ctx.globalAlpha = ayar.opaklik;
-    const adim = serit.adim;
-    const kaynakGenisligi = serit.kaynak.width / this.#oran;
-    const kaynakYuksekligi = serit.kaynak.height / this.#oran;
-    for (let i = 0; i < ayar.satirSayisi; i++) {
-      const ust = Math.round(akisSatirUstu(i, ayar.satirSayisi, serit.yukseklik, this.#yukseklik) * this.#oran) / this.#oran;
-      for (let x = akisSatirBasi(i, saniye, adim); x < this.#genislik; x += adim) {
-        ctx.drawImage(serit.kaynak, x, ust, kaynakGenisligi, kaynakYuksekligi);
-      }
+  /** Measures one repeat of the text and gives every row enough repeats to cover the width while it drifts by one. */
+  #olc(yeniSatirlar = false): void {
+    const ilk = this.#satirlar[0];
+    if (ilk === undefined || this.#genislik === 0 || !this.#yaziHazir) return;
+    const tekrar = (satir: HTMLElement) => {
+      const parca = document.createElement('span');
+      parca.textContent = vlkAkisSatiri();
+      parca.style.paddingRight = '1.2em';
+      satir.append(parca);
+    };
+    if (ilk.firstElementChild === null) for (const satir of this.#satirlar) tekrar(satir);
+    const adim = ilk.firstElementChild?.getBoundingClientRect().width ?? 0;
+    if (adim <= 0) return;
+    const gereken = Math.ceil(this.#genislik / adim) + 1;
+    for (const satir of this.#satirlar) {
+      while (satir.childElementCount < gereken) tekrar(satir);
+      while (satir.childElementCount > gereken) satir.lastElementChild?.remove();
+    }
+    this.#kap.style.visibility = '';
+    if (adim !== this.#adim || yeniSatirlar || this.#animasyonlar.length === 0) {
+      this.#adim = adim;
+      this.#canlandir();
     }
   }
-}
 
-function seritCiz(yazi: string, yaziBoyutu: number, metin: string, renk: Renk, oran: number): Serit | undefined {
-  const kaynak = document.createElement('canvas');
-  const olcen = kaynak.getContext('2d');
-  if (olcen === null) return undefined;
-  const harfAraligi = `${0.35 * yaziBoyutu}px`;
-  olcen.font = yazi;
-  olcen.letterSpacing = harfAraligi;
-  const olcu = olcen.measureText(metin);
-  const ust = olcu.fontBoundingBoxAscent || 1.07 * yaziBoyutu;
-  const yukseklik = ust + (olcu.fontBoundingBoxDescent || 0.29 * yaziBoyutu);
-  kaynak.width = Math.ceil(olcu.width * oran);
-  kaynak.height = Math.ceil(yukseklik * oran);
-  // Resizing a canvas resets its drawing state.
-  const ctx = kaynak.getContext('2d');
-  if (ctx === null) return undefined;
-  ctx.scale(oran, oran);
-  ctx.font = yazi;
-  ctx.letterSpacing = harfAraligi;
-  ctx.fillStyle = renk;
-  ctx.fillText(metin, 0, ust);
-  return { kaynak, yaziBoyutu, genislik: olcu.width, yukseklik, adim: olcu.width + 1.2 * yaziBoyutu };
+  /** One animation per row, all on one clock and one step length, continuing from where the old ones stood. */
+  #canlandir(): void {
+    const zaman = Number(this.#animasyonlar[0]?.currentTime ?? 0);
+    for (const a of this.#animasyonlar) a.cancel();
+    this.#animasyonlar = [];
+    const adim = this.#adim;
+    const enKisaPeriyot = Math.min(...AKIS_PERIYOTLARI.slice(0, Math.max(1, this.#satirlar.length)));
+    const kareSuresi = (1000 * KARE_ADIMI * enKisaPeriyot) / adim;
+    this.#satirlar.forEach((satir, i) => {
+      const [bas, son] = akisSatirYolu(i, adim);
+      satir.style.transform = `translate3d(${bas}px, 0, 0)`;
+      if (typeof satir.animate !== 'function') return;
+      const kare = Math.max(1, Math.round((1000 * akisPeriyodu(i)) / kareSuresi));
+      const animasyon = satir.animate([{ transform: `translate3d(${bas}px, 0, 0)` }, { transform: `translate3d(${son}px, 0, 0)` }], {
+        duration: kare * kareSuresi,
+        iterations: Infinity,
+        easing: `steps(${kare})`,
+      });
+      animasyon.pause();
+      animasyon.currentTime = zaman;
+      this.#animasyonlar.push(animasyon);
+    });
+    this.#hareketiUygula();
+  }
+
+  #hareketiUygula(): void {
+    const hareket = this.#ayar?.hareket ?? 'durur';
+    for (const a of this.#animasyonlar) {
+      if (hareket === 'akar') {
+        a.play();
+        continue;
+      }
+      a.pause();
+      if (hareket === 'durur') a.currentTime = 0;
+    }
+  }
 }

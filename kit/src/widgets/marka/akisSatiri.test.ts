@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { akisSatirBasi, akisSatirUstu, akisYaziBoyutu, RUNIK_KELIME, vlkAkisSatiri } from './akisSatiri.ts';
+import { akisPeriyodu, akisSatirYolu, akisYaziBoyutu, RUNIK_KELIME, vlkAkisSatiri } from './akisSatiri.ts';
 
 describe('drifting rows', () => {
   it.each([
@@ -17,19 +17,11 @@ describe('drifting rows', () => {
     { satir: 5, periyot: 70, yon: 'saga' },
     { satir: 9, periyot: 46, yon: 'saga' },
   ])('row $satir drifts $yon by one step every $periyot s', ({ satir, periyot, yon }) => {
-    const adim = 1000;
-    const bas = akisSatirBasi(satir, 0, adim);
-    const ceyrek = akisSatirBasi(satir, periyot / 4, adim);
-    expect(ceyrek - bas).toBeCloseTo(yon === 'sola' ? -250 : 250, 6);
-    expect(akisSatirBasi(satir, periyot, adim)).toBeCloseTo(bas, 6);
-    expect(bas).toBeGreaterThanOrEqual(-adim);
-    expect(bas).toBeLessThanOrEqual(0);
-  });
-
-  it('spreads the rows with equal gaps above, between and below them', () => {
-    const ustler = Array.from({ length: 9 }, (_, i) => akisSatirUstu(i, 9, 30, 1000));
-    expect(ustler[0]).toBeCloseTo(73, 6);
-    expect((ustler[8] ?? 0) + 30 + 73).toBeCloseTo(1000, 6);
+    const [bas, son] = akisSatirYolu(satir, 1000);
+    expect(son - bas).toBe(yon === 'sola' ? -1000 : 1000);
+    expect(Math.min(bas, son)).toBe(-1000);
+    expect(Math.max(bas, son)).toBe(0);
+    expect(akisPeriyodu(satir)).toBe(periyot);
   });
 
   it('repeats the runic word 14 times, three blanks apart', () => {

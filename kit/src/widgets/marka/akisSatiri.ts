@@ -17,18 +17,15 @@ export function akisYaziBoyutu(genislik: number): number {
   return Math.min(30, Math.max(20, 0.026 * genislik));
 }
 
-/** Top of row `i` of `satirSayisi` rows `satirYuksekligi` high, spread evenly over `yukseklik`. */
-export function akisSatirUstu(i: number, satirSayisi: number, satirYuksekligi: number, yukseklik: number): number {
-  const bosluk = (yukseklik - satirSayisi * satirYuksekligi) / (satirSayisi + 1);
-  return bosluk + i * (satirYuksekligi + bosluk);
+/** Seconds row `i` takes to drift by one step. */
+export function akisPeriyodu(i: number): number {
+  return AKIS_PERIYOTLARI[i % AKIS_PERIYOTLARI.length] ?? 1;
 }
 
 /**
- * Where row `i` begins at `saniye` seconds, for a repeat of `adim` pixels: even rows drift left and
- * odd rows right, each by one step per period. The result lies in [−adim, 0].
+ * Where row `i` begins and ends a period, for a repeat of `adim` pixels: even rows drift left and
+ * odd rows right, each by one step. Both ends lie in [−adim, 0], so the row always covers its start.
  */
-export function akisSatirBasi(i: number, saniye: number, adim: number): number {
-  const periyot = AKIS_PERIYOTLARI[i % AKIS_PERIYOTLARI.length] ?? 1;
-  const faz = (saniye % periyot) / periyot;
-  return i % 2 === 0 ? -faz * adim : -(1 - faz) * adim;
+export function akisSatirYolu(i: number, adim: number): readonly [number, number] {
+  return i % 2 === 0 ? [0, -adim] : [-adim, 0];
 }

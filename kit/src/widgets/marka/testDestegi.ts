@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 
 /** A stand-in for the reduced-motion media query whose answer a test can change while a view is shown. */
 export function sahteHareketAyari(baslangic: boolean) {
@@ -21,25 +21,47 @@ export function sahteHareketAyari(baslangic: boolean) {
   };
 }
 
-/** Frame requests held instead of run, so a test sees whether a loop is waiting for the next frame. */
-export function sahteKareler() {
-  const bekleyen = new Map<number, FrameRequestCallback>();
-  let sonraki = 1;
-  vi.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((f) => {
-    bekleyen.set(sonraki, f);
-    return sonraki++;
+/** What a test sees of one animation the surface started. */
+export interface SahteAnimasyon {
+  readonly oge: HTMLElement;
+  readonly kareler: Keyframe[];
+  readonly secenekler: KeyframeAnimationOptions;
+  durum: 'running' | 'paused' | 'idle';
+  currentTime: number;
+}
+
+/** Element animations recorded instead of run (the test DOM has none); a test reads their keyframes and state. */
+export function sahteAnimasyonlar() {
+  const hepsi: SahteAnimasyon[] = [];
+  Object.defineProperty(HTMLElement.prototype, 'animate', {
+    configurable: true,
+    value: function (this: HTMLElement, kareler: Keyframe[], secenekler: KeyframeAnimationOptions) {
+      const a: SahteAnimasyon = { oge: this, kareler, secenekler, durum: 'running', currentTime: 0 };
+      hepsi.push(a);
+      return {
+        get currentTime() {
+          return a.currentTime;
+        },
+        set currentTime(t: number) {
+          a.currentTime = t;
+        },
+        play: () => void (a.durum = 'running'),
+        pause: () => void (a.durum = 'paused'),
+        cancel: () => void (a.durum = 'idle'),
+      };
+    },
   });
-  vi.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
-    bekleyen.delete(id);
+  onTestFinished(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
   });
   return {
-    get bekleyen() {
-      return bekleyen.size;
+    /** The animations not cancelled, in the order they were started. */
+    get etkin() {
+      return hepsi.filter((a) => a.durum !== 'idle');
     },
-    ilerlet(zaman: number) {
-      const sira = [...bekleyen.values()];
-      bekleyen.clear();
-      for (const f of sira) f(zaman);
+    /** Lets the clock of every running animation advance by `ms`. */
+    ilerlet(ms: number) {
+      for (const a of hepsi) if (a.durum === 'running') a.currentTime += ms;
     },
   };
 }

@@ -8,7 +8,11 @@ import { VelkoZemin } from './VelkoZemin.tsx';
 /** The surface's rows, measured as a phone lays them out, and how many of their animations run. */
 function akanSatirlar() {
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 900 } as DOMRect);
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+    scale: () => {},
+    measureText: () => ({ width: 900 }),
+    fillText: () => {},
+  } as unknown as CanvasRenderingContext2D);
   const animasyonlar = sahteAnimasyonlar();
   return {
     get akan() {

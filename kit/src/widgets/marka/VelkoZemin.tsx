@@ -47,7 +47,7 @@ export function VelkoZemin({ akis = false, satirSayisi = 9 }: VelkoZeminProps): 
     if (!akis || kap === null) return undefined;
     const cizici = new AkisCizici(kap);
     ciziciRef.current = cizici;
-    const olc = () => cizici.boyutla(kap.clientWidth);
+    const olc = () => cizici.boyutla(kap.clientWidth, window.devicePixelRatio || 1);
     olc();
     const gozcu = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(olc);
     gozcu?.observe(kap);

@@ -16,18 +16,26 @@ export interface AkisAyari {
 // each step makes the compositor redo everything above the rows, such as a frosted card.
 const KARE_ADIMI = 1;
 
+// Text at 7 % opacity gains nothing from more than two device pixels per CSS pixel.
+const EN_COK_PIKSEL_ORANI = 2;
+
+// A row wider than this in device pixels would not fit the texture of many phones' GPUs.
+const EN_GENIS_DOKU = 4096;
+
 /**
- * The drifting rows of the brand surface, kept outside React. Each row is text painted once into
- * a layer of its own and moved by an animation the compositor runs, so the page's own thread does
- * nothing while the rows drift. The rows move in steps, all at the same moments, and the fastest
+ * The drifting rows of the brand surface, kept outside React. Each row is a canvas painted once
+ * and moved by an animation the compositor runs, so the page's own thread does nothing while the
+ * rows drift. A canvas rather than text, because text this large would count as the page's
+ * largest paint, and the brand font arrives late. The rows move in steps, all at the same moments, and the fastest
  * moves `KARE_ADIMI` per step: between steps the screen does not change and nothing is drawn.
  */
 export class AkisCizici {
   readonly #kap: HTMLElement;
   #ayar: AkisAyari | undefined;
-  #satirlar: HTMLElement[] = [];
+  #satirlar: HTMLCanvasElement[] = [];
   #animasyonlar: Animation[] = [];
   #genislik = 0;
+  #pikselOrani = 1;
   #yaziBoyutu = 0;
   /** How far a row's text repeats, in CSS pixels; 0 until measured. */
   #adim = 0;
@@ -42,35 +50,32 @@ export class AkisCizici {
       display: 'flex',
       flexDirection: 'column',
       justifyContent: 'space-evenly',
-      fontFamily: LODRAN_YAZI_AILESI,
-      letterSpacing: '0.35em',
-      lineHeight: 'normal',
-      whiteSpace: 'pre',
       // Hidden until the brand font is there: the runes would first show as boxes.
       visibility: 'hidden',
     });
   }
 
-  /** The surface's width in CSS pixels. */
-  boyutla(genislik: number): void {
-    if (genislik === this.#genislik) return;
+  /** The surface's width in CSS pixels and the screen's pixel ratio. */
+  boyutla(genislik: number, pikselOrani: number): void {
+    if (genislik === this.#genislik && pikselOrani === this.#pikselOrani) return;
     this.#genislik = genislik;
+    this.#pikselOrani = pikselOrani;
     const yaziBoyutu = akisYaziBoyutu(genislik);
     if (yaziBoyutu === this.#yaziBoyutu) {
-      this.#olc();
+      this.#ciz();
       return;
     }
     this.#yaziBoyutu = yaziBoyutu;
-    this.#kap.style.fontSize = `${yaziBoyutu}px`;
     this.#yaziHazirla();
   }
 
   guncelle(ayar: AkisAyari): void {
+    const onceki = this.#ayar;
     this.#ayar = ayar;
-    this.#kap.style.color = ayar.renk;
     this.#kap.style.opacity = String(ayar.opaklik);
     if (ayar.satirSayisi !== this.#satirlar.length) this.#satirlariKur(ayar.satirSayisi);
-    else this.#hareketiUygula();
+    else if (ayar.renk !== onceki?.renk) this.#ciz();
+    this.#hareketiUygula();
   }
 
   birak(): void {
@@ -82,12 +87,12 @@ export class AkisCizici {
   #satirlariKur(sayi: number): void {
     for (const satir of this.#satirlar) satir.remove();
     this.#satirlar = Array.from({ length: sayi }, () => {
-      const satir = document.createElement('div');
-      Object.assign(satir.style, { width: 'max-content', willChange: 'transform' });
+      const satir = document.createElement('canvas');
+      Object.assign(satir.style, { display: 'block', willChange: 'transform' });
       this.#kap.append(satir);
       return satir;
     });
-    this.#olc(true);
+    this.#ciz(true);
   }
 
   #yaziHazirla(): void {
@@ -97,7 +102,7 @@ export class AkisCizici {
     const yazilar = typeof document !== 'undefined' ? document.fonts : undefined;
     this.#yaziHazir = yazilar === undefined || yazilar.check(yazi, metin);
     if (this.#yaziHazir || yazilar === undefined) {
-      this.#olc();
+      this.#ciz();
       return;
     }
     this.#kap.style.visibility = 'hidden';
@@ -107,27 +112,42 @@ export class AkisCizici {
       .then(() => {
         if (nesil !== this.#yaziNesli || this.#birakildi) return;
         this.#yaziHazir = true;
-        this.#olc();
+        this.#ciz();
       });
   }
 
-  /** Measures one repeat of the text and gives every row enough repeats to cover the width while it drifts by one. */
-  #olc(yeniSatirlar = false): void {
-    const ilk = this.#satirlar[0];
-    if (ilk === undefined || this.#genislik === 0 || !this.#yaziHazir) return;
-    const tekrar = (satir: HTMLElement) => {
-      const parca = document.createElement('span');
-      parca.textContent = vlkAkisSatiri();
-      parca.style.paddingRight = '1.2em';
-      satir.append(parca);
-    };
-    if (ilk.firstElementChild === null) for (const satir of this.#satirlar) tekrar(satir);
-    const adim = ilk.firstElementChild?.getBoundingClientRect().width ?? 0;
-    if (adim <= 0) return;
-    const gereken = Math.ceil(this.#genislik / adim) + 1;
+  /** Paints every row with enough repeats of the text to cover the width while it drifts by one repeat. */
+  #ciz(yeniSatirlar = false): void {
+    const ayar = this.#ayar;
+    if (ayar === undefined || this.#satirlar.length === 0 || this.#genislik === 0 || !this.#yaziHazir) return;
+    const yaziBoyutu = this.#yaziBoyutu;
+    const yazi = `${yaziBoyutu}px ${LODRAN_YAZI_AILESI}`;
+    const harfAraligi = `${0.35 * yaziBoyutu}px`;
+    const metin = vlkAkisSatiri();
+    const olcen = document.createElement('canvas').getContext('2d');
+    if (olcen === null) return;
+    olcen.font = yazi;
+    olcen.letterSpacing = harfAraligi;
+    const olcu = olcen.measureText(metin);
+    const ust = olcu.fontBoundingBoxAscent || 1.07 * yaziBoyutu;
+    const yukseklik = ust + (olcu.fontBoundingBoxDescent || 0.29 * yaziBoyutu);
+    const adim = olcu.width + 1.2 * yaziBoyutu;
+    const tekrar = Math.ceil(this.#genislik / adim) + 1;
+    const genislik = tekrar * adim;
+    const oran = Math.min(EN_COK_PIKSEL_ORANI, Math.max(1, this.#pikselOrani), EN_GENIS_DOKU / genislik);
     for (const satir of this.#satirlar) {
-      while (satir.childElementCount < gereken) tekrar(satir);
-      while (satir.childElementCount > gereken) satir.lastElementChild?.remove();
+      satir.width = Math.ceil(genislik * oran);
+      satir.height = Math.ceil(yukseklik * oran);
+      satir.style.width = `${genislik}px`;
+      satir.style.height = `${yukseklik}px`;
+      // Resizing a canvas wipes it and resets its drawing state.
+      const ctx = satir.getContext('2d');
+      if (ctx === null) return;
+      ctx.scale(oran, oran);
+      ctx.font = yazi;
+      ctx.letterSpacing = harfAraligi;
+      ctx.fillStyle = ayar.renk;
+      for (let k = 0; k < tekrar; k++) ctx.fillText(metin, k * adim, ust);
     }
     this.#kap.style.visibility = '';
     if (adim !== this.#adim || yeniSatirlar || this.#animasyonlar.length === 0) {

@@ -27,7 +27,7 @@ export default defineConfig(({ mode }) => {
       // AV_WEB_BASE_URL is only a text in QR codes: nothing connects to it.
       icerikGuvenligi([a.MASTER_BASE_URL, a.AV_BASE_URL]),
       // The stand-in's worker and the precaching worker would both claim scope "/".
-      demo ? mswCalisani() : onbellekCalisani(),
+      demo ? mswCalisani([a.MASTER_BASE_URL, a.AV_BASE_URL]) : onbellekCalisani(),
     ],
     // Maps for error reports, named by no file and moved out of the served folder.
     build: { target: 'es2022', sourcemap: 'hidden' },

@@ -7,17 +7,38 @@ const DOSYA = 'mockServiceWorker.js';
 const CEREZ_DEPOSU = path.join('msw', 'lib', 'core', 'utils', 'cookieStore.mjs');
 const CEREZSIZ_DEPO = path.resolve(import.meta.dirname, '../../standin/src/cerezDeposu.ts');
 
+// Where the worker's fetch listener starts deciding; the origin check goes right before it.
+const DAYANAK = '  // Bypass navigation requests.';
+
 /**
- * Serves and emits MSW's worker script in the demo build only. npm runs no install
- * scripts here, so the file is taken from the installed package at build time instead
- * of being generated into a public folder. MSW's cookie jar is swapped for the stand-in's
- * `cerezDeposu`, which keeps none.
+ * MSW's worker script with one check added: a request to any origin but the stand-in's is left
+ * to the network at once. Without it the worker asks the page about every request, the app's
+ * own files included, and the page's thread answers each one.
  */
-export function mswCalisani(): Plugin {
+export function calisanKaynagi(ozgun: string, kokenler: readonly string[]): string {
+  if (!ozgun.includes(DAYANAK)) throw new Error(`MSW's ${DOSYA} no longer holds "${DAYANAK.trim()}": look again at where the origin check goes.`);
+  const denetim = [
+    `  if (!${JSON.stringify([...new Set(kokenler)])}.includes(new URL(event.request.url).origin)) {`,
+    '    return',
+    '  }',
+    '',
+    '',
+  ].join('\n');
+  return ozgun.replace(DAYANAK, denetim + DAYANAK);
+}
+
+/**
+ * Serves and emits MSW's worker script in the demo build only, answering for `adresler`
+ * (the stand-in's servers) alone. npm runs no install scripts here, so the file is taken
+ * from the installed package at build time instead of being generated into a public folder.
+ * MSW's cookie jar is swapped for the stand-in's `cerezDeposu`, which keeps none.
+ */
+export function mswCalisani(adresler: readonly string[]): Plugin {
   let degisti = false;
+  const kokenler = adresler.map((adres) => new URL(adres).origin);
   const kaynak = (): string => {
     const require = createRequire(import.meta.url);
-    return readFileSync(require.resolve(`msw/${DOSYA}`), 'utf8');
+    return calisanKaynagi(readFileSync(require.resolve(`msw/${DOSYA}`), 'utf8'), kokenler);
   };
   return {
     name: 'velko-msw-calisani',

@@ -11,6 +11,7 @@ import { kurus } from './cariHesapHesaplari.ts';
 import { grafikler, tahsilatMi } from './dashboardSerileri.ts';
 import { SON_DURUMLAR } from './servisHesabi.ts';
 import { servisleriSuz } from './servisSuzgeci.ts';
+import { servisGorunumu } from './servisYanitlari.ts';
 
 /** Each order counter with the list selection of the same name, so a tile and its list always agree. */
 const SECIMLER = {
@@ -33,8 +34,9 @@ type ServisSayaclari = Record<keyof typeof SECIMLER, number>;
 
 function servisSayaclari(veri: StandinVeri): ServisSayaclari {
   const sayaclar = {} as ServisSayaclari;
+  const gorunumler = veri.servisler.map((s) => servisGorunumu(veri, s));
   for (const [ad, secim] of Object.entries(SECIMLER) as [keyof ServisSayaclari, F][]) {
-    sayaclar[ad] = servisleriSuz(veri, { dashboardFiltre: secim }).length;
+    sayaclar[ad] = servisleriSuz(veri, { dashboardFiltre: secim }, gorunumler).length;
   }
   return sayaclar;
 }

@@ -35,12 +35,6 @@ function bitis(u: StandinServisUrunu): string | undefined {
   return u.durumGecmisi.find((k) => SON_DURUMLAR.has(k.durum))?.tarih;
 }
 
-/** Whether a device was in the shop and not yet done with at the local time `an`. */
-function acikti(u: StandinServisUrunu, an: string): boolean {
-  const b = bitis(u);
-  return u.serviseGirisTarihi < an && (b === undefined || b >= an);
-}
-
 /** When the last of an order's devices was done with; an order with a device still in work is not. */
 function kapanis(s: StandinServis): string | undefined {
   const bitisler = s.urunler.map(bitis);
@@ -48,17 +42,36 @@ function kapanis(s: StandinServis): string | undefined {
   return (bitisler as string[]).sort().at(-1);
 }
 
-/** The ten figures that every period row carries. */
-export function donem(veri: StandinVeri, aralik: Aralik): Omit<DashboardDonemDTO, 'baslangic'> {
-  const hareketler = veri.cariHareketleri.filter((h) => !h.iptalMi && icinde(h.tarih, aralik));
-  const topla = (kosul: (h: StandinCariHareket) => boolean) => kurus(hareketler.filter(kosul).reduce((t, h) => t + h.tutar, 0));
-  const giderler = new Set(veri.cariler.filter((c) => c.kartTuru === CARI_KART.Gider).map((c) => c.id));
-  const cihazlar = veri.servisler.flatMap((s) => s.urunler);
-  const teslimler = cihazlar.filter((u) => u.durum === D.TeslimEdildi && icinde(u.teslimTarihi, aralik));
+/** What every period of the charts reads, worked out once for all of them. */
+interface SeriKaynagi {
+  /** The movements not cancelled. */
+  hareketler: StandinCariHareket[];
+  giderler: ReadonlySet<string>;
+  cihazlar: { u: StandinServisUrunu; bitis: string | undefined }[];
+  /** The orders with when they were closed. */
+  servisler: { s: StandinServis; kapanis: string | undefined }[];
+}
+
+function seriKaynagi(veri: StandinVeri): SeriKaynagi {
   return {
-    gelenUrun: cihazlar.filter((u) => icinde(u.serviseGirisTarihi, aralik)).length,
+    hareketler: veri.cariHareketleri.filter((h) => !h.iptalMi),
+    giderler: new Set(veri.cariler.filter((c) => c.kartTuru === CARI_KART.Gider).map((c) => c.id)),
+    cihazlar: veri.servisler.flatMap((s) => s.urunler).map((u) => ({ u, bitis: bitis(u) })),
+    servisler: veri.servisler.map((s) => ({ s, kapanis: kapanis(s) })),
+  };
+}
+
+/** The ten figures that every period row carries. */
+function donem(k: SeriKaynagi, aralik: Aralik): Omit<DashboardDonemDTO, 'baslangic'> {
+  const hareketler = k.hareketler.filter((h) => icinde(h.tarih, aralik));
+  const topla = (kosul: (h: StandinCariHareket) => boolean) => kurus(hareketler.filter(kosul).reduce((t, h) => t + h.tutar, 0));
+  const teslimler = k.cihazlar.filter(({ u }) => u.durum === D.TeslimEdildi && icinde(u.teslimTarihi, aralik)).map(({ u }) => u);
+  // Whether a device was in the shop and not yet done with at the period's end.
+  const an = aralik[1];
+  return {
+    gelenUrun: k.cihazlar.filter(({ u }) => icinde(u.serviseGirisTarihi, aralik)).length,
     teslimEdilenUrun: teslimler.length,
-    acikUrun: cihazlar.filter((u) => acikti(u, aralik[1])).length,
+    acikUrun: k.cihazlar.filter(({ u, bitis }) => u.serviseGirisTarihi < an && (bitis === undefined || bitis >= an)).length,
     ortalamaTeslimGunu: ortalama(
       teslimler.map((u) => (new Date(u.teslimTarihi ?? u.serviseGirisTarihi).getTime() - new Date(u.serviseGirisTarihi).getTime()) / GUN_MS),
     ),
@@ -66,7 +79,7 @@ export function donem(veri: StandinVeri, aralik: Aralik): Omit<DashboardDonemDTO
     satisCiro: topla((h) => h.islemTip === CARI_ISLEM.Satis && h.ba === 0),
     tahsilat: topla(tahsilatMi),
     tediye: topla((h) => h.belgeTuru === CARI_BELGE.TediyeMakbuzu && h.ba === 0),
-    masraf: topla((h) => giderler.has(h.cariHesapId) && h.ba === 0),
+    masraf: topla((h) => k.giderler.has(h.cariHesapId) && h.ba === 0),
   };
 }
 
@@ -78,13 +91,13 @@ function donemler(bugun: Date, adet: number, basla: (t: Date) => Date, sonraki: 
   return Array.from({ length: adet }, (_, i) => [sonraki(ilk, i), [yerelZaman(sonraki(ilk, i)), yerelZaman(sonraki(ilk, i + 1))]]);
 }
 
-function gunler(veri: StandinVeri, bugun: Date): DashboardGunDTO[] {
+function gunler(k: SeriKaynagi, bugun: Date): DashboardGunDTO[] {
   return donemler(bugun, 30, gunBasi, gunBasi).map(([bas, aralik]) => ({
     baslangic: tarihSaatOku(aralik[0]),
-    ...donem(veri, aralik),
+    ...donem(k, aralik),
     tarih: tarihSaatOku(yerelZaman(bas)),
-    gelenServis: veri.servisler.filter((s) => icinde(s.gelisTarihi, aralik)).length,
-    kapananServis: veri.servisler.filter((s) => icinde(kapanis(s), aralik)).length,
+    gelenServis: k.servisler.filter(({ s }) => icinde(s.gelisTarihi, aralik)).length,
+    kapananServis: k.servisler.filter(({ kapanis }) => icinde(kapanis, aralik)).length,
   }));
 }
 
@@ -113,15 +126,16 @@ function urunDurumlari(veri: StandinVeri, simdi: number): DashboardUrunDurumDTO[
 export function grafikler(veri: StandinVeri): DashboardGrafikDTO {
   const simdi = veri.ayarlar.simdi();
   const bugun = new Date(simdi);
+  const k = seriKaynagi(veri);
   return {
     aylar: donemler(bugun, 6, ayBasi, aySonra).map(([bas, aralik]): DashboardAyDTO => ({
       baslangic: tarihSaatOku(aralik[0]),
-      ...donem(veri, aralik),
+      ...donem(k, aralik),
       yil: bas.getFullYear(),
       ay: bas.getMonth() + 1,
     })),
-    haftalar: donemler(bugun, 8, haftaBasi, haftaSonra).map(([, aralik]) => ({ baslangic: tarihSaatOku(aralik[0]), ...donem(veri, aralik) })),
-    gunler: gunler(veri, bugun),
+    haftalar: donemler(bugun, 8, haftaBasi, haftaSonra).map(([, aralik]) => ({ baslangic: tarihSaatOku(aralik[0]), ...donem(k, aralik) })),
+    gunler: gunler(k, bugun),
     urunDurumlari: urunDurumlari(veri, simdi),
   };
 }

@@ -55,15 +55,19 @@ function aramayaUyar(veri: StandinVeri, g: ServisGorunumu, aranan: string): bool
 
 /**
  * The orders that a list filter selects, newest arrival first. The range ends are days:
- * an order counts when it arrived on any day from the first to the last.
+ * an order counts when it arrived on any day from the first to the last. A caller that
+ * filters the same orders several times passes their views, worked out once.
  */
-export function servisleriSuz(veri: StandinVeri, f: ServisGetAllByFilterDTO): ServisGorunumu[] {
+export function servisleriSuz(
+  veri: StandinVeri,
+  f: ServisGetAllByFilterDTO,
+  gorunumler: readonly ServisGorunumu[] = veri.servisler.map((s) => servisGorunumu(veri, s)),
+): ServisGorunumu[] {
   const arama = f.arama?.trim() ? katla(f.arama.trim()) : undefined;
   const takipNo = f.takipNo?.trim() ? katla(f.takipNo.trim()) : undefined;
   const ilk = f.tarihBaslangic && yerelGun(f.tarihBaslangic);
   const son = f.tarihBitis && yerelGun(f.tarihBitis);
-  return veri.servisler
-    .map((s) => servisGorunumu(veri, s))
+  return gorunumler
     .filter((g) => {
       const { servis: s } = g;
       if (f.cariHesapId !== undefined && s.cariHesapId !== f.cariHesapId) return false;
@@ -72,6 +76,7 @@ export function servisleriSuz(veri: StandinVeri, f: ServisGetAllByFilterDTO): Se
       if (f.dashboardFiltre !== undefined && !secimeUyar(g, f.dashboardFiltre)) return false;
       if (takipNo !== undefined && !s.urunler.some((u) => katla(u.takipNo).includes(takipNo))) return false;
       if (arama !== undefined && !aramayaUyar(veri, g, arama)) return false;
+      if (!ilk && !son) return true;
       const gelis = Temporal.PlainDateTime.from(s.gelisTarihi).toPlainDate();
       if (ilk && Temporal.PlainDate.compare(gelis, ilk) < 0) return false;
       if (son && Temporal.PlainDate.compare(gelis, son) > 0) return false;

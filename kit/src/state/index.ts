@@ -10,6 +10,7 @@ export type { Atom, Getter, PrimitiveAtom, Setter, WritableAtom } from 'jotai';
 // `loadable` is deprecated in Jotai; async state is read through `unwrap` or a notifier's explicit union.
 export { atomWithRefresh, unwrap } from 'jotai/utils';
 export { atomFamily } from 'jotai-family';
+export { useGecisliDeger } from './useGecisliDeger.ts';
 
 export type Depo = ReturnType<typeof createStore>;
 

@@ -2,7 +2,7 @@ import { useRef, type JSX } from 'react';
 import Box from '@mui/material/Box';
 import { useNavigate } from 'react-router';
 import { asenkronYenile, hataMesaji, ListeDurumu, OturumAcik, oturumProvider } from 'velko_mobile/core';
-import { atom, useAtomValue, useStore, type Atom } from 'velko_mobile/state';
+import { atom, useAtomValue, useGecisliDeger, useStore, type Atom } from 'velko_mobile/state';
 import { CekipYenile, HataDurum, Yukleniyor } from 'velko_mobile/widgets';
 import { servisListesineGit } from '../../../core/rotalar/gezinmeEkleri.ts';
 import { Rotalar } from '../../../core/rotalar/Rotalar.ts';
@@ -21,6 +21,10 @@ import { Sayaclar } from './Sayaclar.tsx';
 // Read in place of the payments while the user may not view receivables, so that none are fetched.
 const ODEMELER_YOK: Atom<ListeDurumu<OdemeBekleyenler>> = atom(ListeDurumu.yukleniyor);
 
+// The cards fill the whole page when their figures arrive: drawn in a transition, so the page
+// stays responsive while they draw; a load starting or failing shows at once.
+const hemen = (durum: ListeDurumu<unknown>) => durum.tur !== 'veri';
+
 /**
  * The home tab's page: the header, today's reminders, the service counters, the quick
  * actions, the money cards and the customers expected to pay, in one list that can always
@@ -38,9 +42,9 @@ export function AnaSayfaEkrani(): JSX.Element {
   const ozet = anaSayfaOzetiProvider;
   const seriler = anaSayfaSerileriProvider;
   const odemeler = odemeBekleyenlerProvider;
-  const ozetDurumu = useAtomValue(ozet.durumProvider);
-  const seriDurumu = useAtomValue(seriler.durumProvider);
-  const odemeDurumu = useAtomValue(alacakIzinli ? odemeler.durumProvider : ODEMELER_YOK);
+  const ozetDurumu = useGecisliDeger(ozet.durumProvider, hemen);
+  const seriDurumu = useGecisliDeger(seriler.durumProvider, hemen);
+  const odemeDurumu = useGecisliDeger(alacakIzinli ? odemeler.durumProvider : ODEMELER_YOK, hemen);
 
   const sayacEylemi = (suzgec: OzetSuzgeci) => (servisIzinli ? () => servisListesineGit(git, suzgec) : undefined);
 

@@ -206,7 +206,7 @@ describe('MusteriFormEkrani, an edit', () => {
     yaz('Ad', 'Ahmet Can');
     kaydet();
     await waitFor(() => expect(musteri().ad).toBe('Ahmet Can'));
-    expect(within(document.body).getByText('Hesap kaydedildi.')).toBeInTheDocument();
+    expect(await within(document.body).findByText('Hesap kaydedildi.')).toBeInTheDocument();
   });
 
   it('refuses a supplier with its message', async () => {

@@ -1,6 +1,5 @@
 import type { JSX, ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { styled, type SxProps, type Theme } from '@mui/material/styles';
 import type { Renk } from '../../theme/renk.ts';
 import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
 import { AppIcons } from '../ikon/appIcons.ts';
@@ -36,34 +35,46 @@ const satirKes = (satir: number) => ({ display: '-webkit-box', WebkitBoxOrient: 
 
 const tekSatir = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
-// Fixed styles, made once: a long list draws many rows, and the colours are read from the theme.
+// A long list draws many rows: the parts are styled components made once, not `sx` objects,
+// which the theme would resolve anew for every element of every row on every draw.
 const SATIR = { display: 'flex', alignItems: 'center', gap: '12px', minHeight: 56, px: '14px', py: '10px' } as const;
 const SATIR_CIZGILI: SxProps<Theme> = { ...SATIR, borderBottom: (tema) => `1px solid ${tema.velko.kenar}` };
 const SATIR_SON: SxProps<Theme> = { ...SATIR, borderBottom: 'none' };
-const GOVDE: SxProps<Theme> = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' };
-const BASLIK_SATIRI: SxProps<Theme> = { display: 'flex', alignItems: 'center', gap: '8px', maxWidth: '100%' };
-const BASLIK = { minWidth: 0, color: (tema: Theme) => tema.velko.metin, overflowWrap: 'anywhere' } as const;
-const KISA_BASLIK: SxProps<Theme> = { ...BASLIK, fontSize: 14, fontWeight: 700, lineHeight: '20px', ...satirKes(2) };
-const UZUN_BASLIK: SxProps<Theme> = { ...BASLIK, fontSize: 15, fontWeight: 600, lineHeight: '21px', ...satirKes(4) };
-const ALT_BASLIK: SxProps<Theme> = {
+const Govde = styled('div')({ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' });
+const BaslikSatiri = styled('div')({ display: 'flex', alignItems: 'center', gap: '8px', maxWidth: '100%' });
+const Baslik = styled('span', { shouldForwardProp: (ad) => ad !== 'uzun' })<{ uzun: boolean }>(({ theme, uzun }) => ({
+  minWidth: 0,
+  color: theme.velko.metin,
+  overflowWrap: 'anywhere',
+  ...(uzun
+    ? { fontSize: 15, fontWeight: 600, lineHeight: '21px', ...satirKes(4) }
+    : { fontSize: 14, fontWeight: 700, lineHeight: '20px', ...satirKes(2) }),
+}));
+const AltBaslik = styled('div')(({ theme }) => ({
   maxWidth: '100%',
-  color: (tema) => tema.velko.solukMetin,
+  color: theme.velko.solukMetin,
   fontSize: 12,
   lineHeight: '17px',
-  mt: '2px',
+  marginTop: '2px',
   ...tekSatir,
-};
-const SAG_SUTUN: SxProps<Theme> = { flexShrink: 0, maxWidth: '45%', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' };
-const SAG_DEGER = { maxWidth: '100%', fontSize: 13, fontWeight: 700, lineHeight: '18px', ...tekSatir } as const;
-const SAG_DEGER_METIN: SxProps<Theme> = { ...SAG_DEGER, color: (tema) => tema.velko.metin };
-const SAG_ALT_METIN: SxProps<Theme> = {
+}));
+const SagSutun = styled('div')({ flexShrink: 0, maxWidth: '45%', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' });
+const SagDeger = styled('div')(({ theme }) => ({
   maxWidth: '100%',
-  color: (tema) => tema.velko.solukMetin,
+  fontSize: 13,
+  fontWeight: 700,
+  lineHeight: '18px',
+  color: theme.velko.metin,
+  ...tekSatir,
+}));
+const SagAltMetin = styled('div')(({ theme }) => ({
+  maxWidth: '100%',
+  color: theme.velko.solukMetin,
   fontSize: 11,
   lineHeight: '16px',
-  mt: '2px',
+  marginTop: '2px',
   ...tekSatir,
-};
+}));
 
 /** The list row of the system: leading view, title with pill and second line, right value or chevron. */
 export function VelkoSatir({
@@ -86,20 +97,18 @@ export function VelkoSatir({
   return (
     <MurekkepAlani onTap={onTap} onLongPress={onLongPress} murekkep={t.notrButon.dolgu} basili={secili} sx={son ? SATIR_SON : SATIR_CIZGILI}>
       {onEk}
-      <Box sx={GOVDE}>
-        <Box sx={BASLIK_SATIRI}>
-          <Box component="span" sx={uzunMetin ? UZUN_BASLIK : KISA_BASLIK}>
-            {baslik}
-          </Box>
+      <Govde>
+        <BaslikSatiri>
+          <Baslik uzun={uzunMetin}>{baslik}</Baslik>
           {pill}
-        </Box>
-        {altBaslik !== undefined && <Box sx={ALT_BASLIK}>{altBaslik}</Box>}
-      </Box>
+        </BaslikSatiri>
+        {altBaslik !== undefined && <AltBaslik>{altBaslik}</AltBaslik>}
+      </Govde>
       {sagSutun ? (
-        <Box sx={SAG_SUTUN}>
-          {sagDeger !== undefined && <Box sx={sagRenk === undefined ? SAG_DEGER_METIN : [SAG_DEGER, { color: sagRenk }]}>{sagDeger}</Box>}
-          {sagAltMetin !== undefined && <Box sx={SAG_ALT_METIN}>{sagAltMetin}</Box>}
-        </Box>
+        <SagSutun>
+          {sagDeger !== undefined && <SagDeger style={sagRenk === undefined ? undefined : { color: sagRenk }}>{sagDeger}</SagDeger>}
+          {sagAltMetin !== undefined && <SagAltMetin>{sagAltMetin}</SagAltMetin>}
+        </SagSutun>
       ) : (
         ok && <VelkoIcon ikon={AppIcons.chevronRight} boyut={18} renk={t.solukMetin} />
       )}

@@ -1,5 +1,5 @@
 import type { JSX } from 'react';
-import Box from '@mui/material/Box';
+import { styled } from '@mui/material/styles';
 import { useVelkoTokens } from '../../theme/useVelkoTokens.ts';
 import { pillRenkleri, type PillTonu } from './pillTonu.ts';
 
@@ -8,25 +8,21 @@ export interface VelkoPillProps {
   ton: PillTonu;
 }
 
-const PILL = {
+// Made once: list rows draw many pills, and `sx` would be resolved anew for each.
+const Pill = styled('span')(({ theme }) => ({
   display: 'inline-flex',
   alignItems: 'center',
   flexShrink: 0,
-  px: 1,
-  py: '2px',
+  padding: `2px ${theme.spacing(1)}`,
   borderRadius: '999px',
   fontSize: 12,
   fontWeight: 700,
   lineHeight: '16px',
   whiteSpace: 'nowrap',
-} as const;
+}));
 
 /** A small fully rounded status label in its tone's colours. */
 export function VelkoPill({ metin, ton }: VelkoPillProps): JSX.Element {
   const r = pillRenkleri(useVelkoTokens(), ton);
-  return (
-    <Box component="span" sx={[PILL, { backgroundColor: r.zemin, color: r.yazi }]}>
-      {metin}
-    </Box>
-  );
+  return <Pill style={{ backgroundColor: r.zemin, color: r.yazi }}>{metin}</Pill>;
 }

@@ -6,6 +6,7 @@ import { AvIkonlari } from '../../core/ikonlar/index.ts';
 import { RotaDesenleri, Rotalar } from '../../core/rotalar/Rotalar.ts';
 import { menuYetkiApisiniYukle } from '../../core/yetki/application/yetkiListesi.ts';
 import { anaSekmeyiOnYukle, kabukDallari } from './kabukDallari.tsx';
+import { bostaCalistir, bostaSirayla } from './bostaIsler.ts';
 import { OturumKapisi } from './OturumKapisi.tsx';
 
 const Kabuk = tekrarDenenebilirLazy(() => import('../kabuk/presentation/Kabuk.tsx'), 'Kabuk');
@@ -24,30 +25,22 @@ const MusteriFormSayfasi = tekrarDenenebilirLazy(() => import('../../features/mu
 const TahsilatSayfasi = tekrarDenenebilirLazy(() => import('../../features/tahsilat/presentation/TahsilatSayfasi.tsx'), 'TahsilatSayfasi');
 const MakbuzSayfasi = tekrarDenenebilirLazy(() => import('../../features/tahsilat/presentation/MakbuzSayfasi.tsx'), 'MakbuzSayfasi');
 
-/** Runs `is` when the browser is idle; gives what cancels it. */
-function bostaCalistir(is: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const zamanlayici = setTimeout(is, 0);
-    return () => clearTimeout(zamanlayici);
-  }
-  const istek = requestIdleCallback(is, { timeout: 1000 });
-  return () => cancelIdleCallback(istek);
-}
-
 /**
  * Fetches, once the login screen is drawn and the browser is idle, the shell, the home tab
  * and the rights they wait for. Fetched only after the company is chosen, each would be
- * asked for by the one before it, and the home tab would wait for the chain.
+ * asked for by the one before it, and the home tab would wait for the chain. Each starts in
+ * an idle period of its own: starting a module's fetch links its every part into the page,
+ * and all four at once made one task long enough to hold up the user's first key press.
  */
 function GirisSonrasiOnYukleme(): null {
   useEffect(
     () =>
-      bostaCalistir(() => {
-        Kabuk.onYukle();
-        EkranAyarlari.onYukle();
-        anaSekmeyiOnYukle();
-        menuYetkiApisiniYukle().catch(() => {});
-      }),
+      bostaSirayla([
+        () => Kabuk.onYukle(),
+        () => EkranAyarlari.onYukle(),
+        () => anaSekmeyiOnYukle(),
+        () => void menuYetkiApisiniYukle().catch(() => {}),
+      ]),
     [],
   );
   useEffect(() => {

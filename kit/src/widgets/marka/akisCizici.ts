@@ -26,8 +26,9 @@ const EN_GENIS_DOKU = 4096;
  * The drifting rows of the brand surface, kept outside React. Each row is a canvas painted once
  * and moved by an animation the compositor runs, so the page's own thread does nothing while the
  * rows drift. A canvas rather than text, because text this large would count as the page's
- * largest paint, and the brand font arrives late. The rows move in steps, all at the same moments, and the fastest
- * moves `KARE_ADIMI` per step: between steps the screen does not change and nothing is drawn.
+ * largest paint, and the brand font arrives late. The rows move in steps, all at the same
+ * moments, and the fastest moves `KARE_ADIMI` per step: between steps the screen does not change
+ * and nothing is drawn.
  */
 export class AkisCizici {
   readonly #kap: HTMLElement;
@@ -40,7 +41,7 @@ export class AkisCizici {
   /** How far a row's text repeats, in CSS pixels; 0 until measured. */
   #adim = 0;
   #yaziNesli = 0;
-  /** Whether the brand font is there at the current size; the rows are measured only then. */
+  /** Whether the brand font is there at the current size; the rows are painted only then. */
   #yaziHazir = false;
   #birakildi = false;
 

@@ -39,21 +39,8 @@ export function ilkYukBoyutu(bundle: OutputBundle, girisModulleri: ReadonlySet<s
 
 /** The login route's chunks the page must link itself: the entry and its static imports it links already. */
 export function onYuklenecekParcalar(bundle: OutputBundle, girisModulleri: ReadonlySet<string>): string[] {
-  const bagli = girisinStatikleri(bundle);
+  const bagli = new Set(girisParcalari(bundle, new Set()));
   return girisParcalari(bundle, girisModulleri).filter((ad) => !bagli.has(ad));
-}
-
-function girisinStatikleri(bundle: OutputBundle): Set<string> {
-  const gorulen = new Set<string>();
-  const yigin = Object.values(bundle).flatMap((c) => (c.type === 'chunk' && c.isEntry ? [c.fileName] : []));
-  while (yigin.length > 0) {
-    const ad = yigin.pop()!;
-    const parca = bundle[ad];
-    if (gorulen.has(ad) || parca?.type !== 'chunk') continue;
-    gorulen.add(ad);
-    yigin.push(...parca.imports);
-  }
-  return gorulen;
 }
 
 export interface IlkYukRaporuSecenekleri {
